@@ -1,0 +1,68 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { simServer } from '../../sim/node';
+import { requestLog } from '../../sim/requestLog';
+import { renderApp } from '../test/renderApp';
+
+function failCurrentUser(times: number) {
+  let failures = 0;
+  simServer.use(
+    http.get('*/api/users/me', () => {
+      if (failures >= times) return undefined;
+      failures += 1;
+      return HttpResponse.json({ error: { details: { message: 'down' } } }, { status: 500 });
+    }),
+  );
+}
+
+describe('the session', () => {
+  it('adopts a token handed over in the address without drawing the sign-in page', async () => {
+    await renderApp('/calendar?jwt=demo-owner&x=1');
+    expect(screen.queryByText('Sign in')).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
+    expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
+    expect(window.location.pathname + window.location.search).toBe('/calendar?x=1');
+    const me = requestLog().filter((entry) => entry.path === '/users/me');
+    expect(me.map((entry) => entry.token)).toEqual(['demo-owner']);
+    expect(window.localStorage.getItem('businessId')).toBe('101');
+  });
+
+  it('ends the session after the third failed current-user request', async () => {
+    failCurrentUser(3);
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    window.localStorage.setItem('businessId', '101');
+    await renderApp('/calendar');
+    await waitFor(() => expect(window.location.pathname).toBe('/auth/sign-in'), { timeout: 8000 });
+    expect(window.localStorage.getItem('jwt')).toBe('null');
+    expect(window.localStorage.getItem('businessId')).toBe('null');
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+  });
+
+  it('keeps the session when the current user loads after two failures', async () => {
+    failCurrentUser(2);
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    await renderApp('/calendar');
+    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 8000 })).toBeInTheDocument();
+    expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
+  });
+
+  it.each([
+    ['ar', true, 'rtl'],
+    ['en', false, 'ltr'],
+  ] as const)('with the language %s the root is arabic: %s', async (language, arabic, direction) => {
+    await renderApp('/auth/sign-in', { language });
+    await screen.findByRole('heading');
+    const root = document.querySelector('ion-app');
+    expect(root?.classList.contains('arabic')).toBe(arabic);
+    expect(root?.classList.contains('web')).toBe(true);
+    expect(document.documentElement.dir).toBe(direction);
+  });
+
+  it('sends everybody signed out to the sign-in page', async () => {
+    await renderApp('/reports');
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/auth/sign-in');
+    await act(async () => undefined);
+  });
+});

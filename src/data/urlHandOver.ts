@@ -1,0 +1,15 @@
+function nameOf(pair: string): string {
+  const name = pair.split('=', 1)[0] ?? '';
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/** The same query less one parameter, every other parameter left exactly as it was written. */
+export function withoutSearchParam(search: string, name: string): string {
+  const pairs = search.replace(/^\?/, '').split('&');
+  const rest = pairs.filter((pair) => pair !== '' && nameOf(pair) !== name);
+  return rest.length > 0 ? `?${rest.join('&')}` : '';
+}

@@ -1,0 +1,20 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppWrapper } from './app/AppWrapper';
+import './i18n/i18n';
+import { LoadingIndicator } from './kit/LoadingIndicator';
+import './theme/theme';
+
+setupIonicReact();
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The host page has no element "root"');
+
+createRoot(root).render(
+  <Suspense fallback={<LoadingIndicator isOpen />}>
+    <StrictMode>
+      <AppWrapper />
+    </StrictMode>
+  </Suspense>,
+);
