@@ -1,10 +1,20 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-import { simulatorPlugin } from './sim/vitePlugin';
+import { defineConfig, loadEnv } from 'vite';
+import { simulatorPlugin } from './sim/vitePlugin.ts';
+
+// The browser tests' build runs against the simulator with the same made-up settings as development.
+function e2eSettings(mode: string): Record<string, string> {
+  if (mode !== 'e2e') return {};
+  const settings = loadEnv('development', process.cwd(), 'VITE_');
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+  );
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'test' ? [] : [simulatorPlugin()])],
+  define: e2eSettings(mode),
   build: {
     manifest: true,
     sourcemap: true,

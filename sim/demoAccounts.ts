@@ -1,0 +1,80 @@
+import type { DemoAccount } from './types.ts';
+
+// One list for the seed, the start-up banner and the browser tests, so a sign-in used anywhere is one the
+// store knows.
+
+export const demoPassword = 'demo1234';
+
+export const demoAccounts = [
+  {
+    name: 'owner',
+    identifier: 'owner@demo.test',
+    password: demoPassword,
+    token: 'demo-owner',
+    description: 'Owner of Demo Salon with every permission and an active subscription',
+  },
+  {
+    name: 'partial-owner',
+    identifier: 'partial-owner@demo.test',
+    password: demoPassword,
+    token: 'demo-partial-owner',
+    description: 'Owner whose permission record holds only viewOwnCalendar (and viewSalesReport off)',
+  },
+  {
+    name: 'receptionist',
+    identifier: 'reception@demo.test',
+    password: demoPassword,
+    token: 'demo-receptionist',
+    description: 'Receptionist at Demo Salon: calendars and clients only',
+  },
+  {
+    name: 'no-calendar',
+    identifier: 'staff@demo.test',
+    password: demoPassword,
+    token: 'demo-no-calendar',
+    description: 'Staff member at Demo Salon who may view clients but no calendar',
+  },
+  {
+    name: 'not-onboarded',
+    identifier: 'new@demo.test',
+    password: demoPassword,
+    token: 'demo-not-onboarded',
+    description: 'Owner of New Salon, onboarding not finished, subscription in trial',
+  },
+  {
+    name: 'trial',
+    identifier: 'trial@demo.test',
+    password: demoPassword,
+    token: 'demo-trial',
+    description: 'Owner of Trial Salon, trial ending in 10 days',
+  },
+  {
+    name: 'tolerance',
+    identifier: 'tolerance@demo.test',
+    password: demoPassword,
+    token: 'demo-tolerance',
+    description: 'Owner of Grace Salon, membership lapsed, inside the 7-day grace period',
+  },
+  {
+    name: 'lapsed',
+    identifier: 'lapsed@demo.test',
+    password: demoPassword,
+    token: 'demo-lapsed',
+    description: 'Owner of Lapsed Salon, membership and grace period over',
+  },
+  {
+    name: 'two-branches',
+    identifier: 'branches@demo.test',
+    password: demoPassword,
+    token: 'demo-two-branches',
+    description: 'Owner of two branches (Olaya 101, Malqa 106), Olaya by default',
+  },
+] as const satisfies readonly DemoAccount[];
+
+export type DemoAccountName = (typeof demoAccounts)[number]['name'];
+
+export function demoAccount(name: DemoAccountName): DemoAccount {
+  const account = demoAccounts.find((candidate) => candidate.name === name);
+  if (!account) throw new Error(`No demo account named ${name}`);
+  return account;
+}

@@ -1,0 +1,22 @@
+import { http, HttpResponse } from 'msw';
+import { errorReply } from '../errors.ts';
+import { publicRoute } from '../routes.ts';
+import { db } from '../store.ts';
+import { isLocale, translations } from '../translations.ts';
+
+export const publicDataHandlers = [
+  http.get(
+    '*/api/salon/membership-plans',
+    publicRoute(() => HttpResponse.json(db.membershipPlans.map((plan) => ({ ...plan })))),
+  ),
+
+  http.get(
+    '*/api/translation',
+    publicRoute(({ query }) => {
+      const locale = query.locale;
+      if (!isLocale(locale))
+        return errorReply(404, `No texts for locale ${locale ?? '(none)'}`, 'COMMON.NOT_FOUND');
+      return HttpResponse.json(translations[locale]);
+    }),
+  ),
+];

@@ -1,0 +1,30 @@
+import { http, HttpResponse } from 'msw';
+import { errorReply } from '../errors.ts';
+import { clearRequestLog, requestLog } from '../requestLog.ts';
+import { emitToBusiness } from '../socket.ts';
+import { resetStore } from '../store.ts';
+
+// Test equipment, not API: no token, and never logged, so reading the log does not change it.
+
+export const simControlHandlers = [
+  http.get('*/__sim/requests', () => HttpResponse.json(requestLog())),
+
+  http.post('*/__sim/reset', () => {
+    resetStore();
+    clearRequestLog();
+    return HttpResponse.json({ ok: true });
+  }),
+
+  // `audience: 'attendance'` reaches the kiosks instead of the signed-in app.
+  http.post('*/__sim/emit', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const businessId = Number(body?.businessId);
+    const event = body?.event;
+    const audience = body?.audience === 'attendance' ? 'attendance' : 'business';
+    if (!Number.isInteger(businessId) || typeof event !== 'string' || event === '') {
+      return errorReply(400, 'businessId and event are required', 'COMMON.INVALID_REQUEST');
+    }
+    const emitted = emitToBusiness(businessId, event, body?.payload ?? null, audience);
+    return HttpResponse.json({ ok: true, emitted });
+  }),
+];

@@ -1,0 +1,13 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers.ts';
+import { clearRequestLog } from './requestLog.ts';
+import { resetStore } from './store.ts';
+
+/** The simulator for component tests; the shared test set-up starts and stops it. */
+export const simServer = setupServer(...handlers);
+
+/** Back to the seed with an empty request log. */
+export function resetSim(): void {
+  resetStore();
+  clearRequestLog();
+}

@@ -1,0 +1,99 @@
+import type { Server, Socket } from 'socket.io';
+import { userForToken, venueById } from './store.ts';
+import type { SimUser } from './types.ts';
+
+// The real-time channel. The socket.io server itself is created by whoever owns the HTTP server (the Vite
+// plugin); this module only decides who may connect and which rooms they join, so importing it costs
+// nothing where no socket server runs (component tests).
+
+type Connection =
+  { kind: 'business'; user: SimUser; businessId: number | null } | { kind: 'attendance'; businessId: number };
+
+let io: Server | null = null;
+
+function idFrom(value: unknown): number | null {
+  const id =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isInteger(id) ? id : null;
+}
+
+function admit(auth: Record<string, unknown>): Connection | string {
+  const businessId = idFrom(auth.businessId);
+  if (auth.connectionType === 'attendance') {
+    // The kiosk runs without a signed-in user; it only needs a business that exists.
+    return businessId !== null && venueById(businessId)
+      ? { kind: 'attendance', businessId }
+      : 'Unknown business';
+  }
+  const user = userForToken(typeof auth.jwt === 'string' ? auth.jwt : null);
+  if (!user) return 'Unauthorized';
+  if (businessId !== null && !user.branches.some((branch) => branch.id === businessId)) return 'Forbidden';
+  return { kind: 'business', user, businessId };
+}
+
+function connectionOf(socket: Socket): Connection {
+  return socket.data as Connection;
+}
+
+type Ack = (reply: { ok: boolean; room?: string; error?: string }) => void;
+
+/** socket.io hands the acknowledgement over as the last argument, whether or not a payload came first. */
+function splitArguments(args: unknown[]): { payload: unknown; ack: Ack } {
+  const last = args.at(-1);
+  if (typeof last !== 'function') return { payload: args[0], ack: () => undefined };
+  return { payload: args.length > 1 ? args[0] : undefined, ack: last as Ack };
+}
+
+function onConnection(socket: Socket): void {
+  socket.on('join', (...args: unknown[]) => {
+    const { payload, ack } = splitArguments(args);
+    const connection = connectionOf(socket);
+    if (connection.kind !== 'business') return ack({ ok: false, error: 'Not a business connection' });
+    const asked =
+      typeof payload === 'object' && payload !== null
+        ? (payload as { businessId?: unknown }).businessId
+        : payload;
+    const businessId = idFrom(asked) ?? connection.businessId;
+    if (businessId === null || !connection.user.branches.some((branch) => branch.id === businessId)) {
+      return ack({ ok: false, error: 'Forbidden' });
+    }
+    const room = `business:${businessId}`;
+    void socket.join(room);
+    ack({ ok: true, room });
+  });
+
+  socket.on('join-attendance', (...args: unknown[]) => {
+    const { ack } = splitArguments(args);
+    const connection = connectionOf(socket);
+    if (connection.kind !== 'attendance') return ack({ ok: false, error: 'Not a kiosk connection' });
+    const room = `attendance:${connection.businessId}`;
+    void socket.join(room);
+    ack({ ok: true, room });
+  });
+}
+
+/** Puts the simulator's rules on a socket.io server: handshake checks, then the "join" events. */
+export function attachSocketServer(server: Server): void {
+  io = server;
+  server.use((socket, next) => {
+    const verdict = admit(socket.handshake.auth as Record<string, unknown>);
+    if (typeof verdict === 'string') return next(new Error(verdict));
+    socket.data = verdict;
+    next();
+  });
+  server.on('connection', onConnection);
+}
+
+export type Audience = 'business' | 'attendance';
+
+/** Sends to every socket in the business's room; false when no socket server runs here. */
+export function emitToBusiness(
+  businessId: number,
+  event: string,
+  payload: unknown,
+  audience: Audience = 'business',
+) {
+  if (!io) return false;
+  io.to(`${audience}:${businessId}`).emit(event, payload);
+  return true;
+}

@@ -1,0 +1,43 @@
+import { createSeed } from './seed.ts';
+import type { SimUser, StoreState, Venue } from './types.ts';
+
+/** The simulator's whole state. Handlers change it in place; resetStore puts the seed back. */
+export const db: StoreState = createSeed();
+
+export function resetStore(): void {
+  Object.assign(db, createSeed());
+}
+
+export function userForToken(token: string | null): SimUser | undefined {
+  if (token === null) return undefined;
+  const userId = db.tokens[token];
+  return userId === undefined ? undefined : db.users.find((user) => user.id === userId);
+}
+
+export function venueById(id: number): Venue | undefined {
+  return db.venues.find((venue) => venue.id === id);
+}
+
+/** The identifier is an e-mail (any letter case) or a phone number (spaces ignored). */
+export function userByIdentifier(identifier: string): SimUser | undefined {
+  const wanted = identifier.trim().toLowerCase();
+  const phone = wanted.replace(/\s+/g, '');
+  return db.users.find((user) => user.email.toLowerCase() === wanted || user.phoneNumber === phone);
+}
+
+export function nextId(): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+function randomHex(bytes: number): string {
+  const values = crypto.getRandomValues(new Uint8Array(bytes));
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}
+
+/** A new bearer token for the user, valid next to the fixed demo tokens until the next reset. */
+export function issueToken(userId: number): string {
+  const token = `sim-${randomHex(16)}`;
+  db.tokens[token] = userId;
+  return token;
+}

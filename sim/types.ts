@@ -1,0 +1,136 @@
+// Record shapes of the simulator's store. What the API sends is built from these in present.ts, so the
+// stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
+
+export const permissionKeys = [
+  'fullManagement',
+  'changeUserPermissions',
+  'viewOwnCalendar',
+  'editOwnCalendar',
+  'viewCalendars',
+  'manageCalendars',
+  'deleteAppointments',
+  'viewServices',
+  'editServices',
+  'viewClients',
+  'manageClients',
+  'viewEmployees',
+  'addTeamMembers',
+  'viewProducts',
+  'manageExpenses',
+  'viewExpenses',
+  'viewFinanceDetails',
+  'refundTransactions',
+  'viewTransactions',
+  'viewSuppliers',
+  'manageSuppliers',
+  'manageVenueDetails',
+  'accessMarketingTools',
+  'viewSalesReport',
+  'attendanceManagement',
+  'editAmountInCheckout',
+  'editDiscountInCheckout',
+  'editEmployeeProfitInCheckout',
+] as const;
+
+export type PermissionKey = (typeof permissionKeys)[number];
+
+/** A key the record lacks counts as not granted, as the backend sends only what was ever set. */
+export type Permissions = { id: number } & Partial<Record<PermissionKey, boolean>>;
+
+export interface Branch {
+  id: number;
+  name: string;
+}
+
+export interface Employee {
+  id: number;
+  firstName: string;
+  lastName: string;
+  jobTitle: string;
+  isProvidingServices: boolean;
+}
+
+export interface PushToken {
+  id: number;
+  token: string;
+  device: string | null;
+  platform: string | null;
+}
+
+export interface SimUser {
+  id: number;
+  email: string;
+  phoneNumber: string | null;
+  password: string;
+  avatar: { url: string } | null;
+  isOwner: boolean;
+  canEditTranslation: boolean;
+  isGoogleCalendarActive: boolean;
+  isFacebookPostsAllowed: boolean;
+  isInstagramPostsAllowed: boolean;
+  employee: Employee;
+  permissions: Permissions;
+  /** The businesses the user may work in, named as this user's branch picker shows them. */
+  branches: Branch[];
+  /** The business /users/me answers for when the request names none. */
+  defaultBusinessId: number;
+  pushTokens: PushToken[];
+}
+
+export interface Subscription {
+  plan: { id: number; name: string };
+  endDate: string;
+  isAutoRenew: boolean;
+  purchasedStaffCount: number;
+  emailsBalance: number;
+  smsBalance: number;
+  isMembershipActive: boolean;
+  isTrial: boolean;
+  isIntolerancePeriod: boolean;
+  tolerancePeriod: number;
+}
+
+export interface Country {
+  id: number;
+  name: string;
+  currencyCode: 'SAR';
+}
+
+export interface Venue {
+  id: number;
+  name: string;
+  isOnBoarded: boolean;
+  subscription: Subscription | null;
+  trialEndDate: string | null;
+  tolerancePeriod: number;
+  country: Country;
+}
+
+export interface MembershipPlan {
+  id: number;
+  name: string;
+  /** Minor units (halalas). */
+  price: number;
+  currency: 'SAR';
+  period: 'month' | 'year';
+}
+
+export interface DemoAccount {
+  name: string;
+  identifier: string;
+  password: string;
+  token: string;
+  description: string;
+}
+
+export interface StoreState {
+  users: SimUser[];
+  venues: Venue[];
+  membershipPlans: MembershipPlan[];
+  /** Bearer token → user id; the fixed demo tokens plus every token a sign-in issued. */
+  tokens: Record<string, number>;
+  /** Password-reset code → user id. */
+  resetCodes: Record<string, number>;
+  /** The next id handed to a record the simulator creates. */
+  nextId: number;
+}

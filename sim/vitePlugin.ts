@@ -1,0 +1,98 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getResponse } from 'msw';
+import { Server } from 'socket.io';
+import type { Connect, HttpServer, Logger, Plugin } from 'vite';
+import { demoAccounts, demoPassword } from './demoAccounts.ts';
+import { handlers } from './handlers.ts';
+import { attachSocketServer } from './socket.ts';
+
+// Only these prefixes reach the handlers; everything else (the app, its assets, HMR) stays Vite's, and no
+// other request body is ever read here.
+const simulated = /^\/(api|__sim)(\/|\?|$)/;
+
+async function readBody(req: IncomingMessage): Promise<Uint8Array | undefined> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req)
+    chunks.push(typeof chunk === 'string' ? Buffer.from(chunk) : (chunk as Buffer));
+  return chunks.length === 0 ? undefined : new Uint8Array(Buffer.concat(chunks));
+}
+
+async function toFetchRequest(req: IncomingMessage): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    // HTTP/2 pseudo-headers (":authority") are not valid Fetch header names.
+    if (value === undefined || name.startsWith(':')) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  return new Request(url, { method, headers, body: body as BodyInit | undefined });
+}
+
+async function send(response: Response, res: ServerResponse): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.appendHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function middleware(): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    if (!simulated.test(req.url ?? '')) return next();
+    toFetchRequest(req)
+      .then((request) => getResponse(handlers, request))
+      .then((response) => (response ? send(response, res) : next()))
+      .catch(next);
+  };
+}
+
+function attachSocket(httpServer: HttpServer | null): void {
+  if (!httpServer) return;
+  // destroyUpgrade off: Vite's HMR web socket upgrades on the same server and must survive socket.io.
+  const io = new Server(httpServer, { cors: { origin: true }, serveClient: false, destroyUpgrade: false });
+  attachSocketServer(io);
+  httpServer.once('close', () => io.disconnectSockets(true));
+}
+
+function addressOf(httpServer: HttpServer, resolved: string | undefined): string {
+  if (resolved) return resolved.replace(/\/$/, '');
+  const { address, port } = httpServer.address() as AddressInfo;
+  const loopback = ['127.0.0.1', '::1', '::', '0.0.0.0'].includes(address);
+  const host = loopback ? 'localhost' : address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${port}`;
+}
+
+function printBanner(logger: Logger, address: string): void {
+  const width = Math.max(...demoAccounts.map((account) => account.identifier.length));
+  const lines = [
+    '',
+    `  Local API simulator at ${address}/api (socket.io on the same address)`,
+    `  Demo accounts, password "${demoPassword}"; open a link to start signed in:`,
+    ...demoAccounts.flatMap((account) => [
+      `    ${account.identifier.padEnd(width)}  ${account.description}`,
+      `    ${' '.repeat(width)}  ${address}/calendar?jwt=${account.token}`,
+    ]),
+    '',
+  ];
+  logger.info(lines.join('\n'));
+}
+
+/** Serves the simulated API and socket on the app's own origin, in `vite` and in `vite preview`. */
+export function simulatorPlugin(): Plugin {
+  return {
+    name: 'quorvana-simulator',
+    configureServer(server) {
+      server.middlewares.use(middleware());
+      attachSocket(server.httpServer);
+      const httpServer = server.httpServer;
+      httpServer?.once('listening', () => {
+        printBanner(server.config.logger, addressOf(httpServer, server.resolvedUrls?.local[0]));
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware());
+      attachSocket(server.httpServer);
+    },
+  };
+}
