@@ -20,7 +20,7 @@ const featureFolders = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'e2e/artifacts'] },
+  { ignores: ['dist', 'dist-e2e', 'coverage', 'node_modules', 'e2e/artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -41,7 +41,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: featureFolders.flatMap((folder) => [`../${folder}/*`, `../../${folder}/*`, `**/src/${folder}/*`]),
+              group: featureFolders.flatMap((folder) => [
+                `../${folder}/*`,
+                `../../${folder}/*`,
+                `**/src/${folder}/*`,
+              ]),
               message: 'src/kit and src/data import no feature folder and nothing from src/app.',
             },
           ],
