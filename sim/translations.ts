@@ -44,6 +44,9 @@ const en = {
     INVALID_REQUEST: 'The request is not valid',
     THE_PASSWORDS_DO_NOT_MATCH: 'The passwords do not match',
   },
+  ATTENDANCE: {
+    KIOSK: 'Attendance kiosk',
+  },
   BRANCH: {
     SELECT_BRANCH: 'Select a branch',
   },
@@ -95,6 +98,9 @@ const ar: Texts<typeof en> = {
     NOT_FOUND: 'لم يتم العثور على ما طلبته',
     INVALID_REQUEST: 'الطلب غير صالح',
     THE_PASSWORDS_DO_NOT_MATCH: 'كلمتا المرور غير متطابقتين',
+  },
+  ATTENDANCE: {
+    KIOSK: 'شاشة الحضور',
   },
   BRANCH: {
     SELECT_BRANCH: 'اختر الفرع',

@@ -1,8 +1,17 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonContent,
+  IonPage,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  setupIonicReact,
+} from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { Route } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PatchedRouterOutletWithRef } from './PatchedRouterOutlet';
@@ -60,7 +69,7 @@ function CountingPage({ title }: { title: string }) {
 
 const renderB = () => <CountingPage title="b" />;
 
-function Shell({ history, renderA }: { history: MemoryHistory; renderA: () => React.ReactNode }) {
+function Shell({ history, renderA }: { history: MemoryHistory; renderA: () => ReactNode }) {
   return (
     <IonApp>
       <IonReactMemoryRouter history={history}>
@@ -82,12 +91,8 @@ const shown = (testId: string) =>
         !page.classList.contains('ion-page-invisible') &&
         !page.hasAttribute('aria-hidden'),
     );
-(globalThis as Record<string, unknown>).dumpPages = () =>
-  [...document.querySelectorAll('[data-testid]')].map(
-    (p) => `${p.getAttribute('data-testid')}:${p.className}:${p.getAttribute('aria-hidden')}`,
-  );
 
-/** Pages are named after the last segment of their path; waiting for the transition keeps the next one clean. */
+/** Pages are named after the last segment of their path; waiting out each transition keeps the next one clean. */
 async function settleOn(path: string) {
   await waitFor(() => expect(shown(`page-${path.split('/').at(-1)}`)).toHaveLength(1));
 }
@@ -100,10 +105,6 @@ async function navigate(history: MemoryHistory, to: string, how: 'push' | 'back'
   await waitFor(() => expect(history.location.pathname).toBe(to));
   await settleOn(to);
 }
-afterEach((ctx) => {
-  if (ctx.task.result?.state === 'fail')
-    console.log('DUMP', ((globalThis as Record<string, unknown>).dumpPages as () => string[])());
-});
 
 describe('PatchedRouterOutlet', () => {
   it.each(['push', 'back'] as const)(
@@ -111,15 +112,17 @@ describe('PatchedRouterOutlet', () => {
     async (how) => {
       const history = createMemoryHistory({ initialEntries: ['/a'] });
       const renderA = () => <CountingPage title="a" />;
-      render(<Shell history={history} renderA={renderA} />);
-      fireEvent.click(await screen.findByRole('button', { name: 'a tapped 0' }));
+      const { rerender } = render(<Shell history={history} renderA={renderA} />);
+      await settleOn('/a');
+      fireEvent.click(screen.getByRole('button', { name: 'a tapped 0' }));
       const pageA = screen.getByTestId('page-a');
 
       await navigate(history, '/b', 'push');
-      await waitFor(() => expect(shown('page-b')).toHaveLength(1));
+      // A re-render that hands the route the very same properties is no change.
+      rerender(<Shell history={history} renderA={renderA} />);
       await navigate(history, '/a', how);
 
-      await waitFor(() => expect(shown('page-a')).toEqual([pageA]));
+      expect(shown('page-a')).toEqual([pageA]);
       expect(screen.getByRole('button', { name: 'a tapped 1' })).toBeTruthy();
       expect(mounts.filter((title) => title === 'a')).toEqual(['a']);
     },
@@ -130,17 +133,17 @@ describe('PatchedRouterOutlet', () => {
     async (how) => {
       const history = createMemoryHistory({ initialEntries: ['/a'] });
       const { rerender } = render(<Shell history={history} renderA={() => <CountingPage title="a" />} />);
-      fireEvent.click(await screen.findByRole('button', { name: 'a tapped 0' }));
+      await settleOn('/a');
+      fireEvent.click(screen.getByRole('button', { name: 'a tapped 0' }));
 
       await navigate(history, '/b', 'push');
-      await waitFor(() => expect(shown('page-b')).toHaveLength(1));
       rerender(<Shell history={history} renderA={() => <CountingPage title="a" />} />);
       await navigate(history, '/a', how);
 
-      await waitFor(() => expect(screen.getByRole('button', { name: 'a tapped 0' })).toBeTruthy());
-      await waitFor(() => expect(unmounts).toContain('a'));
-      expect(mounts.filter((title) => title === 'a')).toEqual(['a', 'a']);
+      expect(screen.getByRole('button', { name: 'a tapped 0' })).toBeTruthy();
       expect(screen.getAllByTestId('page-a')).toHaveLength(1);
+      expect(mounts.filter((title) => title === 'a')).toEqual(['a', 'a']);
+      expect(unmounts).toContain('a');
     },
   );
 
@@ -172,14 +175,52 @@ describe('PatchedRouterOutlet', () => {
         </IonReactMemoryRouter>
       </IonApp>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'x tapped 0' }));
+    await settleOn('/section/x');
+    fireEvent.click(screen.getByRole('button', { name: 'x tapped 0' }));
 
     await navigate(history, '/section/y', 'push');
-    await waitFor(() => expect(shown('page-y')).toHaveLength(1));
     await navigate(history, '/section/x', 'back');
 
-    await waitFor(() => expect(shown('page-x')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'x tapped 1' })).toBeTruthy();
     expect(mounts).toEqual(['section', 'x', 'y']);
+  });
+
+  it('is taken by IonTabs as its outlet', async () => {
+    const history = createMemoryHistory({ initialEntries: ['/tab'] });
+    render(
+      <IonApp>
+        <IonReactMemoryRouter history={history}>
+          <IonTabs>
+            <PatchedRouterOutletWithRef animated={false}>
+              <Route path="/tab" exact render={() => <CountingPage title="tab" />} />
+            </PatchedRouterOutletWithRef>
+            <IonTabBar slot="bottom">
+              <IonTabButton tab="tab" href="/tab">
+                Tab
+              </IonTabButton>
+            </IonTabBar>
+          </IonTabs>
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+
+    await settleOn('/tab');
+  });
+
+  it('hands its ref to the ion-router-outlet element', async () => {
+    const outlet = createRef<HTMLIonRouterOutletElement>();
+    const history = createMemoryHistory({ initialEntries: ['/b'] });
+    render(
+      <IonApp>
+        <IonReactMemoryRouter history={history}>
+          <PatchedRouterOutletWithRef ref={outlet} animated={false}>
+            <Route path="/b" exact render={renderB} />
+          </PatchedRouterOutletWithRef>
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+
+    await settleOn('/b');
+    expect(outlet.current?.tagName).toBe('ION-ROUTER-OUTLET');
   });
 });

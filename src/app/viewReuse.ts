@@ -80,7 +80,7 @@ export function matchRouteChild(children: ReactNode, pathname: string): RouteEle
 export function mayReuseView(
   view: object | undefined,
   recordedProps: RouteProps | undefined,
-  route: RouteElement | undefined,
+  route: ReactElement | undefined,
 ): boolean {
   if (!view || !recordedProps || !route) return false;
   return deepEqual(recordedProps, routePropsOf(route));
