@@ -1,38 +1,10 @@
 // Record shapes of the simulator's store. What the API sends is built from these in present.ts, so the
 // stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
 
-export const permissionKeys = [
-  'fullManagement',
-  'changeUserPermissions',
-  'viewOwnCalendar',
-  'editOwnCalendar',
-  'viewCalendars',
-  'manageCalendars',
-  'deleteAppointments',
-  'viewServices',
-  'editServices',
-  'viewClients',
-  'manageClients',
-  'viewEmployees',
-  'addTeamMembers',
-  'viewProducts',
-  'manageExpenses',
-  'viewExpenses',
-  'viewFinanceDetails',
-  'refundTransactions',
-  'viewTransactions',
-  'viewSuppliers',
-  'manageSuppliers',
-  'manageVenueDetails',
-  'accessMarketingTools',
-  'viewSalesReport',
-  'attendanceManagement',
-  'editAmountInCheckout',
-  'editDiscountInCheckout',
-  'editEmployeeProfitInCheckout',
-] as const;
+// The client's own list of permission keys: the simulator grants and checks exactly what the program tests.
+import { permissionKeys, type PermissionKey } from '../src/data/permissions.ts';
 
-export type PermissionKey = (typeof permissionKeys)[number];
+export { permissionKeys, type PermissionKey };
 
 /** A key the record lacks counts as not granted, as the backend sends only what was ever set. */
 export type Permissions = { id: number } & Partial<Record<PermissionKey, boolean>>;

@@ -19,8 +19,6 @@ export const config = {
   supportEmail: text(env.VITE_SUPPORT_EMAIL),
   /** The product's marketing site, home of the sign-up form. */
   marketingSiteUrl: text(env.VITE_MARKETING_SITE_URL),
-  /** Test builds register fixture pages that host kit pieces no page hosts yet. */
-  fixturePages: env.MODE === 'e2e',
 } as const;
 
 export const apiBase = `${config.backendUrl}/api`;

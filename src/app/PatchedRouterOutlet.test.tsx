@@ -13,32 +13,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { Route } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PatchedRouterOutletWithRef } from './PatchedRouterOutlet';
 
 setupIonicReact();
 
-const realMatchMedia = Object.getOwnPropertyDescriptor(window, 'matchMedia');
-beforeAll(() => {
-  // Ionic asks for the colour scheme and platform through matchMedia, which jsdom does not implement.
-  Object.defineProperty(window, 'matchMedia', {
-    configurable: true,
-    value: (query: string) => ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }),
-  });
-});
-afterAll(() => {
-  if (realMatchMedia) Object.defineProperty(window, 'matchMedia', realMatchMedia);
-  else Reflect.deleteProperty(window, 'matchMedia');
-});
 afterEach(cleanup);
 
 let mounts: string[] = [];
