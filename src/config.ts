@@ -19,6 +19,10 @@ export const config = {
   supportEmail: text(env.VITE_SUPPORT_EMAIL),
   /** The product's marketing site, home of the sign-up form. */
   marketingSiteUrl: text(env.VITE_MARKETING_SITE_URL),
+  /** The venue's time zone for every date until the business details set it again. */
+  timeZone: text(env.VITE_TIME_ZONE) ?? 'Asia/Riyadh',
+  /** The program-wide currency code shown beside every amount. */
+  currency: text(env.VITE_CURRENCY) ?? 'SAR',
 } as const;
 
 export const apiBase = `${config.backendUrl}/api`;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ModalsRenderer } from './ModalsRenderer';
 
 /**
  * The app-wide providers of the private route sets, in their fixed order, outermost first: socket,
@@ -8,5 +9,10 @@ import type { ReactNode } from 'react';
  * flags. Each provider takes its place here as it is built.
  */
 export function PrivateProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      <ModalsRenderer />
+      {children}
+    </>
+  );
 }

@@ -1,15 +1,28 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useLocation } from 'react-router-dom';
+import { setTranslationEditMode } from '../i18n/editMode';
+import { TranslationEditToggle } from '../i18n/TranslationEditToggle';
 import { QRCodeScannerToolbar } from '../kit/QRCodeScannerToolbar';
 import { beginScanView, endScanView, ensureCameraPermission, scanQrCode } from '../native/qrScanner';
 import { AppContext, type AppContextValue, type ScanResult } from './AppContext';
-import { queryDefaults } from './queryClient';
+import { MutationFeedback } from './MutationFeedback';
 import { rawSearchParam } from './queryString';
 import { readBusinessId, readJwt, writeBusinessId, writeJwt, type BusinessId, type Jwt } from './session';
 
+// While texts are being edited a right click would open the browser's menu over the text to press.
+function suppressContextMenu(event: MouseEvent) {
+  event.preventDefault();
+}
+
 export function AppProvider({ children }: { children: ReactNode }) {
-  const queryClient = useQueryClient();
   const location = useLocation();
 
   // A token handed over in the address counts from the first render, so the sign-in page never flashes.
@@ -22,10 +35,34 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [isScanning, setIsScanning] = useState(false);
   const [showMenuLabels, setShowMenuLabels] = useState(true);
   const [canEditTranslation, setCanEditTranslation] = useState(false);
+  const [isEditingTranslation, setIsEditingTranslation] = useState(false);
 
   useEffect(() => {
-    queryClient.setDefaultOptions(queryDefaults());
-  }, [queryClient]);
+    setTranslationEditMode(isEditingTranslation);
+    // Edit mode belongs to this provider: it does not outlive it.
+    return () => setTranslationEditMode(false);
+  }, [isEditingTranslation]);
+
+  const toggleTranslationEditing = useCallback(() => {
+    if (canEditTranslation) setIsEditingTranslation((on) => !on);
+  }, [canEditTranslation]);
+
+  // F2 pressed inside the container is handled there; this catches it with nothing focused (the target is the
+  // page body) and in overlays drawn outside the container. The container marks what it handled.
+  useEffect(() => {
+    if (!canEditTranslation) return;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'F2' && !event.defaultPrevented) toggleTranslationEditing();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [canEditTranslation, toggleTranslationEditing]);
+
+  const onContainerKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'F2' || !canEditTranslation) return;
+    event.preventDefault();
+    toggleTranslationEditing();
+  };
 
   const setJwt = useCallback((next: Jwt) => {
     writeJwt(next);
@@ -69,9 +106,20 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   return (
     <AppContext.Provider value={value}>
-      <div className="app-container" tabIndex={-1}>
+      <div
+        className="app-container"
+        tabIndex={-1}
+        onKeyDown={onContainerKeyDown}
+        onContextMenu={isEditingTranslation ? suppressContextMenu : undefined}
+      >
         {children}
         <QRCodeScannerToolbar isScanning={isScanning} setIsScanning={setIsScanning} />
+        <MutationFeedback />
+        <TranslationEditToggle
+          canEditTranslation={canEditTranslation}
+          isEditing={isEditingTranslation}
+          onToggle={toggleTranslationEditing}
+        />
       </div>
     </AppContext.Provider>
   );

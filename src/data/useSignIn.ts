@@ -1,5 +1,5 @@
 import { useIonAlert } from '@ionic/react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useAppContext } from './AppContext';
@@ -8,6 +8,7 @@ import type { Branch, SignInReply } from './currentUser';
 import { publicInstance } from './http';
 import { getPushTokenAndSave } from './push';
 import { stringifySearch } from './queryString';
+import { useCustomMutation } from './useCustomMutation';
 import type { BusinessId } from './session';
 
 export interface SignInValues {
@@ -53,8 +54,9 @@ export function useSignIn() {
       },
     });
 
-  return useMutation({
+  return useCustomMutation({
     mutationKey: ['signIn'],
+    meta: { showSuccessToast: false },
     mutationFn: async (values: SignInValues) =>
       (await publicInstance.post<SignInReply>('auth/local', values)).data,
     onSuccess: async (reply) => {

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, visit } from './support/harness';
+
+const fixture = '/__fixtures/modals';
+const clientModal = (page: Page) => page.locator('ion-modal#ClientModal');
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+async function openFixture(layout: 'web' | 'mobile') {
+  const page = await openPage({ layout, language: 'en' });
+  await visit(page, `${fixture}?jwt=demo-owner`, {
+    ready: page.getByRole('heading', { name: 'Modals fixture' }),
+  });
+  return page;
+}
+
+describe('named modals in a real browser', () => {
+  it.each(['web', 'mobile'] as const)(
+    'open with one history entry and close with Back (%s)',
+    async (layout) => {
+      const page = await openFixture(layout);
+      const before = await historyLength(page);
+
+      await page.getByRole('button', { name: 'Open client 7' }).click();
+      await clientModal(page).getByText('This page is not available yet').waitFor();
+      expect(await historyLength(page)).toBe(before + 1);
+      expect(address(page)).toBe(`${fixture}?modals[ClientModal][clientId]=7`);
+      expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
+
+      await page.goBack();
+      await clientModal(page).waitFor({ state: 'detached' });
+      expect(address(page)).toBe(fixture);
+    },
+  );
+
+  it('closes by its toolbar button with exactly one step back', async () => {
+    const page = await openFixture('web');
+    await page.getByRole('button', { name: 'Open client 7' }).click();
+    await clientModal(page).getByRole('button', { name: 'Close' }).click();
+    await clientModal(page).waitFor({ state: 'detached' });
+    expect(address(page)).toBe(fixture);
+    // Back now leaves the fixture page's entry for the one before it: the close took one step, not two.
+    expect(await page.getByRole('heading', { name: 'Modals fixture' }).isVisible()).toBe(true);
+  });
+
+  it.each([
+    ['a fresh load', `${fixture}?modals[ClientModal][clientId]=7`],
+    ['a token hand-over', `${fixture}?jwt=demo-owner&modals[ClientModal][clientId]=7`],
+  ])('opened by %s, closes by replacing the address instead of leaving the program', async (_, start) => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    if (!start.includes('jwt')) {
+      await visit(page, '/calendar?jwt=demo-owner', {
+        ready: page.getByRole('heading', { name: 'Calendar' }),
+      });
+    }
+    await visit(page, start, { ready: clientModal(page).getByText('This page is not available yet') });
+    expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
+    const before = await historyLength(page);
+
+    await clientModal(page).getByRole('button', { name: 'Close' }).click();
+    await clientModal(page).waitFor({ state: 'detached' });
+
+    expect(address(page)).toBe(fixture);
+    expect(await historyLength(page)).toBe(before);
+    await page.getByRole('heading', { name: 'Modals fixture' }).waitFor();
+  });
+
+  it('closes open modals on navigation unless the caller keeps them', async () => {
+    const page = await openFixture('web');
+    await page.getByRole('button', { name: 'Open client 7' }).click();
+    await clientModal(page).getByText('This page is not available yet').waitFor();
+    await page.getByRole('button', { name: 'Go on keeping the modals' }).click({ force: true });
+    await page.waitForURL((url) => url.pathname === '/__fixtures/modals/kept');
+    expect(address(page)).toBe('/__fixtures/modals/kept?modals[ClientModal][clientId]=7');
+    await clientModal(page).getByText('This page is not available yet').waitFor();
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Go to the calendar' }).click();
+    await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+    expect(address(page)).toBe('/calendar');
+  });
+});
+
+describe('the modal footer', () => {
+  it('submits the form it names from outside it, after validation', async () => {
+    const page = await openFixture('web');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('alert').getByText('Name is required').waitFor();
+    expect(await page.getByTestId('submitted').innerText()).toBe('nothing');
+
+    await page.getByLabel('Name').fill('Noura');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => page.getByTestId('submitted').innerText()).toBe('Noura');
+  });
+});

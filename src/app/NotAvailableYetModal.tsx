@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import type { ModalName } from '../data/modalNames';
+import { useNamedModal } from '../data/useNamedModal';
+import { Modal } from '../kit/Modal';
+
+/** Stands in for a named modal whose screen is not built yet: opening it by name still shows something honest. */
+export function notAvailableYetModal(name: ModalName) {
+  function StandIn() {
+    const hook = useNamedModal(name);
+    const { t } = useTranslation();
+    return (
+      <Modal hook={hook}>
+        <Modal.Header title={name} />
+        <Modal.Content className="ion-padding">
+          <p>{t('COMMON.NOT_AVAILABLE_YET')}</p>
+        </Modal.Content>
+      </Modal>
+    );
+  }
+  StandIn.displayName = `NotAvailableYetModal(${name})`;
+  return StandIn;
+}
