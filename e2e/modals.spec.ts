@@ -32,7 +32,7 @@ describe('named modals in a real browser', () => {
       expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
 
       await page.goBack();
-      await clientModal(page).waitFor({ state: 'detached' });
+      await clientModal(page).waitFor({ state: 'hidden' });
       expect(address(page)).toBe(fixture);
     },
   );
@@ -41,10 +41,11 @@ describe('named modals in a real browser', () => {
     const page = await openFixture('web');
     await page.getByRole('button', { name: 'Open client 7' }).click();
     await clientModal(page).getByRole('button', { name: 'Close' }).click();
-    await clientModal(page).waitFor({ state: 'detached' });
+    await clientModal(page).waitFor({ state: 'hidden' });
     expect(address(page)).toBe(fixture);
-    // Back now leaves the fixture page's entry for the one before it: the close took one step, not two.
-    expect(await page.getByRole('heading', { name: 'Modals fixture' }).isVisible()).toBe(true);
+    // One step: Forward brings the modal back, so the close did not go back a second time.
+    await page.goForward();
+    await clientModal(page).getByText('This page is not available yet').waitFor();
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('named modals in a real browser', () => {
     const before = await historyLength(page);
 
     await clientModal(page).getByRole('button', { name: 'Close' }).click();
-    await clientModal(page).waitFor({ state: 'detached' });
+    await clientModal(page).waitFor({ state: 'hidden' });
 
     expect(address(page)).toBe(fixture);
     expect(await historyLength(page)).toBe(before);
@@ -73,7 +74,8 @@ describe('named modals in a real browser', () => {
     const page = await openFixture('web');
     await page.getByRole('button', { name: 'Open client 7' }).click();
     await clientModal(page).getByText('This page is not available yet').waitFor();
-    await page.getByRole('button', { name: 'Go on keeping the modals' }).click({ force: true });
+    // Pressed while the modal covers the page, as a screen would navigate on its own.
+    await page.locator('ion-button', { hasText: 'Go on keeping the modals' }).dispatchEvent('click');
     await page.waitForURL((url) => url.pathname === '/__fixtures/modals/kept');
     expect(address(page)).toBe('/__fixtures/modals/kept?modals[ClientModal][clientId]=7');
     await clientModal(page).getByText('This page is not available yet').waitFor();
@@ -96,5 +98,26 @@ describe('the modal footer', () => {
     await page.getByLabel('Name').fill('Noura');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => page.getByTestId('submitted').innerText()).toBe('Noura');
+  });
+});
+
+describe('a hash-kept modal', () => {
+  it('opens for a record from the hash and, closed by its icon, replaces the entry and reports one dismissal', async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await visit(page, '/__fixtures/hash-modal?jwt=demo-owner', {
+      ready: page.getByRole('heading', { name: 'Hash modal fixture' }),
+    });
+    const before = await historyLength(page);
+    await page.getByRole('button', { name: 'Edit 12' }).click();
+    const modal = page.locator('ion-modal#fixture-hash-modal');
+    await modal.getByText('Editing record 12').waitFor();
+    expect(new URL(page.url()).hash).toBe('#edit/12');
+
+    await modal.getByRole('button', { name: 'Close' }).first().click();
+    await modal.waitFor({ state: 'hidden' });
+
+    expect(new URL(page.url()).hash).toBe('');
+    expect(await historyLength(page)).toBe(before + 1);
+    await expect.poll(() => page.getByTestId('dismissals').innerText()).toBe('1');
   });
 });

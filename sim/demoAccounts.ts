@@ -69,6 +69,13 @@ export const demoAccounts = [
     token: 'demo-two-branches',
     description: 'Owner of two branches (Olaya 101, Malqa 106), Olaya by default',
   },
+  {
+    name: 'translator',
+    identifier: 'translator@demo.test',
+    password: demoPassword,
+    token: 'demo-translator',
+    description: 'Owner of Demo Salon who may edit the interface texts in place (F2)',
+  },
 ] as const satisfies readonly DemoAccount[];
 
 export type DemoAccountName = (typeof demoAccounts)[number]['name'];

@@ -4,6 +4,7 @@ import { notFoundHandlers } from './handlers/notFound.ts';
 import { publicDataHandlers } from './handlers/publicData.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
+import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
 
 /** Every simulated endpoint. The catch-all 404 stays last. */
@@ -13,5 +14,6 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...pushTokenHandlers,
   ...publicDataHandlers,
+  ...translationEditHandlers,
   ...notFoundHandlers,
 ];

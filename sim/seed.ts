@@ -96,7 +96,7 @@ function user(sketch: UserSketch): SimUser {
     password: account.password,
     avatar: sketch.account === 'owner' ? { url: ownerAvatar } : null,
     isOwner: sketch.isOwner,
-    canEditTranslation: sketch.account === 'owner',
+    canEditTranslation: sketch.account === 'translator',
     isGoogleCalendarActive: false,
     isFacebookPostsAllowed: false,
     isInstagramPostsAllowed: false,
@@ -188,6 +188,7 @@ export function createSeed(now: Date = new Date()): StoreState {
       { id: 101, name: 'Demo Salon — Olaya' },
       { id: 106, name: 'Demo Salon — Malqa' },
     ]),
+    owner(10, 'translator', ownerTitle('Huda', 'Al-Subaie'), demoSalon()),
   ];
 
   return {

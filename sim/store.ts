@@ -1,11 +1,16 @@
 import { createSeed } from './seed.ts';
+import { translations, type Locale, type TextTree } from './translations.ts';
 import type { SimUser, StoreState, Venue } from './types.ts';
 
 /** The simulator's whole state. Handlers change it in place; resetStore puts the seed back. */
 export const db: StoreState = createSeed();
 
+/** The texts GET /api/translation serves; in-place edits change them until the next reset. */
+export const texts: Record<Locale, TextTree> = structuredClone(translations);
+
 export function resetStore(): void {
   Object.assign(db, createSeed());
+  Object.assign(texts, structuredClone(translations));
 }
 
 export function userForToken(token: string | null): SimUser | undefined {

@@ -31,10 +31,15 @@ const en = {
     SOMETHING_WENT_WRONG: 'Something went wrong',
     LOADING: 'Loading…',
     SELECT: 'Select',
+    NO_OPTIONS: 'No options',
+    CLOSE: 'Close',
+    SUBMIT: 'Submit',
     CANCEL: 'Cancel',
     YES: 'Yes',
     ARE_YOU_SURE: 'Are you sure?',
     STOP_SCANNING: 'Stop scanning',
+    EDIT_TRANSLATIONS: 'Edit the texts on this screen',
+    STOP_EDITING_TRANSLATIONS: 'Stop editing the texts',
     SIGN_OUT: 'Sign out',
     TOAST_SUCCESS_MESSAGE: 'Saved successfully',
     DISMISS: 'Dismiss',
@@ -43,6 +48,9 @@ const en = {
     NOT_FOUND: 'What you asked for was not found',
     INVALID_REQUEST: 'The request is not valid',
     THE_PASSWORDS_DO_NOT_MATCH: 'The passwords do not match',
+    HOUR: 'hr',
+    MINUTE: 'min',
+    AT_TIME: 'at',
   },
   ATTENDANCE: {
     KIOSK: 'Attendance kiosk',
@@ -86,10 +94,15 @@ const ar: Texts<typeof en> = {
     SOMETHING_WENT_WRONG: 'حدث خطأ ما',
     LOADING: 'جارٍ التحميل…',
     SELECT: 'اختيار',
+    NO_OPTIONS: 'لا توجد خيارات',
+    CLOSE: 'إغلاق',
+    SUBMIT: 'إرسال',
     CANCEL: 'إلغاء',
     YES: 'نعم',
     ARE_YOU_SURE: 'هل أنت متأكد؟',
     STOP_SCANNING: 'إيقاف المسح',
+    EDIT_TRANSLATIONS: 'تعديل نصوص هذه الشاشة',
+    STOP_EDITING_TRANSLATIONS: 'إيقاف تعديل النصوص',
     SIGN_OUT: 'تسجيل الخروج',
     TOAST_SUCCESS_MESSAGE: 'تم الحفظ بنجاح',
     DISMISS: 'إغلاق',
@@ -98,6 +111,9 @@ const ar: Texts<typeof en> = {
     NOT_FOUND: 'لم يتم العثور على ما طلبته',
     INVALID_REQUEST: 'الطلب غير صالح',
     THE_PASSWORDS_DO_NOT_MATCH: 'كلمتا المرور غير متطابقتين',
+    HOUR: 'ساعة',
+    MINUTE: 'دقيقة',
+    AT_TIME: 'الساعة',
   },
   ATTENDANCE: {
     KIOSK: 'شاشة الحضور',
@@ -114,6 +130,11 @@ const ar: Texts<typeof en> = {
 };
 
 export type Locale = 'ar' | 'en';
+
+/** A language's texts as the store holds them: scopes of texts, any depth. */
+export interface TextTree {
+  [key: string]: string | TextTree;
+}
 
 export const translations: Record<Locale, Texts<typeof en>> = { ar, en };
 

@@ -83,6 +83,11 @@ async function checkAtEnd(page: Page, failed: boolean, testName: string): Promis
   if (record.pageErrors.length > 0) {
     problems.push(`uncaught errors in the page:\n  ${record.pageErrors.join('\n  ')}`);
   }
+  // The test build reports every key shown without a text this way.
+  const missingTexts = record.consoleErrors.filter((text) => text.startsWith('missing translation'));
+  if (missingTexts.length > 0) {
+    problems.push(`keys shown without a text:\n  ${missingTexts.join('\n  ')}`);
+  }
   // What the page showed at the moment of failure, for runs nobody watched (CI).
   if (failed || problems.length > 0) await saveScreenshot(page, testName);
   if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -90,7 +95,8 @@ async function checkAtEnd(page: Page, failed: boolean, testName: string): Promis
 
 /**
  * A page in a fresh browser context, closed when the test ends. The test also fails at its end when the
- * page tried to reach any address off this machine, or threw an uncaught error. Call it inside a test.
+ * page tried to reach any address off this machine, threw an uncaught error or showed a key without a text.
+ * Call it inside a test.
  */
 export async function openPage({ layout, language }: OpenPageOptions): Promise<Page> {
   const context: BrowserContext = await (

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { errorReply } from '../errors.ts';
 import { publicRoute } from '../routes.ts';
-import { db } from '../store.ts';
-import { isLocale, translations } from '../translations.ts';
+import { db, texts } from '../store.ts';
+import { isLocale } from '../translations.ts';
 
 export const publicDataHandlers = [
   http.get(
@@ -16,7 +16,7 @@ export const publicDataHandlers = [
       const locale = query.locale;
       if (!isLocale(locale))
         return errorReply(404, `No texts for locale ${locale ?? '(none)'}`, 'COMMON.NOT_FOUND');
-      return HttpResponse.json(translations[locale]);
+      return HttpResponse.json(texts[locale]);
     }),
   ),
 ];

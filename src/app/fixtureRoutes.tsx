@@ -8,5 +8,5 @@ const FixturePages =
 /** The fixture pages that browser tests use to host pieces no page hosts yet. */
 export function fixtureRoutes(): ReactElement[] {
   if (!FixturePages) return [];
-  return [<Route key="fixtures" path="/__fixtures" render={() => <FixturePages />} />];
+  return [<Route key="fixtures" path="/__fixtures" component={FixturePages} />];
 }

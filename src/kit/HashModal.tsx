@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonTo
 import { closeOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { tText } from '../i18n/plainText';
 import { useCustomHistory } from '../data/useQueryHistory';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
@@ -69,7 +70,7 @@ export function HashModal({
               radius={32}
               color="dark"
               fill="solid"
-              aria-label={t('COMMON.CLOSE')}
+              aria-label={tText('COMMON.CLOSE')}
               onClick={dismiss}
             />
           </IonButtons>

@@ -1,7 +1,7 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { tText } from '../i18n/plainText';
 import { IconButton } from './IconButton';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { useModalContext } from './ModalContext';
@@ -14,7 +14,6 @@ export interface ModalToolbarProps {
 
 export function ModalToolbar({ title, isLoading, onClick }: ModalToolbarProps) {
   const { hook } = useModalContext();
-  const { t } = useTranslation();
   return (
     <IonToolbar>
       <IonTitle>{title}</IonTitle>
@@ -24,7 +23,7 @@ export function ModalToolbar({ title, isLoading, onClick }: ModalToolbarProps) {
           radius={32}
           color="dark"
           fill="solid"
-          aria-label={t('COMMON.CLOSE')}
+          aria-label={tText('COMMON.CLOSE')}
           onClick={() => (onClick ? onClick() : hook?.close())}
         />
       </IonButtons>

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { translations, type TextTree } from './translations.ts';
+
+function leaves(tree: TextTree, scope = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [[`${scope}${name}`, value] as [string, string]]
+      : leaves(value, `${scope}${name}.`),
+  );
+}
+
+describe('the simulated texts', () => {
+  it('hold the same keys in Arabic and English', () => {
+    const keys = (tree: TextTree) =>
+      leaves(tree)
+        .map(([key]) => key)
+        .sort();
+    expect(keys(translations.ar)).toEqual(keys(translations.en));
+  });
+
+  it.each(['ar', 'en'] as const)(
+    'give every key of %s a real text, not an empty one or the key',
+    (locale) => {
+      const faulty = leaves(translations[locale]).filter(([key, text]) => text.trim() === '' || text === key);
+      expect(faulty).toEqual([]);
+    },
+  );
+});
