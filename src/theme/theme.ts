@@ -5,4 +5,10 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+// The Arabic face; its letters are fetched only once an Arabic text is drawn in it.
+import '@fontsource/tajawal/400.css';
+import '@fontsource/tajawal/500.css';
+import '@fontsource/tajawal/700.css';
+import './variables.css';
+import './arabic.css';
 import './app.css';
