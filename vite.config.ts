@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
+import { pushWorkerPlugin } from './push-worker/vitePlugin.ts';
 import { simulatorPlugin } from './sim/vitePlugin.ts';
 
 // The browser tests' build runs against the simulator with the same made-up settings as development.
@@ -13,8 +15,9 @@ function e2eSettings(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'test' ? [] : [simulatorPlugin()])],
-  define: e2eSettings(mode),
+  plugins: [react(), pushWorkerPlugin(), ...(mode === 'test' ? [] : [simulatorPlugin()])],
+  // The menus show the program's version; one source, package.json.
+  define: { ...e2eSettings(mode), 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   build: {
     manifest: true,
     sourcemap: true,

@@ -35,6 +35,13 @@ export const demoAccounts = [
     description: 'Staff member at Demo Salon who may view clients but no calendar',
   },
   {
+    name: 'stylist',
+    identifier: 'stylist@demo.test',
+    password: demoPassword,
+    token: 'demo-stylist',
+    description: 'Stylist at Demo Salon who may only view their own calendar: no clients, no quick actions',
+  },
+  {
     name: 'not-onboarded',
     identifier: 'new@demo.test',
     password: demoPassword,
@@ -75,6 +82,13 @@ export const demoAccounts = [
     password: demoPassword,
     token: 'demo-translator',
     description: 'Owner of Demo Salon who may edit the interface texts in place (F2)',
+  },
+  {
+    name: 'bench',
+    identifier: 'bench@demo.test',
+    password: demoPassword,
+    token: 'demo-bench',
+    description: 'Owner of Bench Salon (107): 30 service-providing employees, for calendar benchmarks',
   },
 ] as const satisfies readonly DemoAccount[];
 

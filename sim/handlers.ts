@@ -1,19 +1,61 @@
 import type { RequestHandler } from 'msw';
+import { agendaHandlers } from './handlers/agenda.ts';
 import { authHandlers } from './handlers/auth.ts';
+import { businessDetailsHandlers } from './handlers/businessDetails.ts';
+import { catalogueHandlers } from './handlers/catalogue.ts';
+import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
+import { employeeHandlers } from './handlers/employees.ts';
+import { fakeChatWidgetHandlers } from './handlers/fakeChatWidget.ts';
+import { featureFeedbackHandlers } from './handlers/featureFeedback.ts';
+import { fileHandlers } from './handlers/files.ts';
+import { financialHandlers } from './handlers/financials.ts';
+import { fixtureNoteHandlers } from './handlers/fixtureNotes.ts';
+import { fixtureRowHandlers } from './handlers/fixtureRows.ts';
+import { mapHandlers } from './handlers/map.ts';
+import { marketingHandlers } from './handlers/marketing.ts';
 import { notFoundHandlers } from './handlers/notFound.ts';
+import { notificationReadHandlers } from './handlers/notificationReads.ts';
+import { notificationHandlers } from './handlers/notifications.ts';
 import { publicDataHandlers } from './handlers/publicData.ts';
+import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
+import { reportHandlers } from './handlers/reports.ts';
+import { serviceHandlers } from './handlers/services.ts';
+import { signUpHandlers } from './handlers/signUp.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
+import { userServiceHandlers } from './handlers/userServices.ts';
+import { venueSettingsHandlers } from './handlers/venueSettings.ts';
 
 /** Every simulated endpoint. The catch-all 404 stays last. */
 export const handlers: RequestHandler[] = [
   ...simControlHandlers,
+  ...realtimeControlHandlers,
   ...authHandlers,
   ...userHandlers,
   ...pushTokenHandlers,
   ...publicDataHandlers,
   ...translationEditHandlers,
+  ...fileHandlers,
+  ...fixtureNoteHandlers,
+  ...fixtureRowHandlers,
+  ...featureFeedbackHandlers,
+  ...fakeChatWidgetHandlers,
+  ...signUpHandlers,
+  ...userServiceHandlers,
+  ...businessDetailsHandlers,
+  ...venueSettingsHandlers,
+  ...employeeHandlers,
+  ...employeeChangeHandlers,
+  ...serviceHandlers,
+  ...catalogueHandlers,
+  ...financialHandlers,
+  ...reportHandlers,
+  ...marketingHandlers,
+  ...notificationReadHandlers,
+  ...notificationHandlers,
+  ...mapHandlers,
+  ...agendaHandlers,
   ...notFoundHandlers,
 ];

@@ -1,4 +1,7 @@
 import { demoAccount, demoAccounts, type DemoAccountName } from './demoAccounts.ts';
+import { createAgendaSeed } from './seed/appointments.ts';
+import { withBenchTeam } from './seed/benchSeed.ts';
+import { createSharedSeed } from './seed/sharedSeed.ts';
 import {
   permissionKeys,
   type Branch,
@@ -180,6 +183,14 @@ export function createSeed(now: Date = new Date()): StoreState {
       permissions: grant(14, ['viewClients']),
       branches: demoSalon(),
     }),
+    user({
+      id: 11,
+      account: 'stylist',
+      isOwner: false,
+      employee: { firstName: 'Dana', lastName: 'Al-Qahtani', jobTitle: 'Stylist', isProvidingServices: true },
+      permissions: grant(21, ['viewOwnCalendar']),
+      branches: demoSalon(),
+    }),
     owner(5, 'not-onboarded', ownerTitle('Hessa', 'Al-Dosari'), [{ id: 102, name: 'New Salon' }]),
     owner(6, 'trial', ownerTitle('Majed', 'Al-Ghamdi'), [{ id: 103, name: 'Trial Salon' }]),
     owner(7, 'tolerance', ownerTitle('Lama', 'Al-Zahrani'), [{ id: 104, name: 'Grace Salon' }]),
@@ -189,18 +200,25 @@ export function createSeed(now: Date = new Date()): StoreState {
       { id: 106, name: 'Demo Salon — Malqa' },
     ]),
     owner(10, 'translator', ownerTitle('Huda', 'Al-Subaie'), demoSalon()),
+    owner(12, 'bench', ownerTitle('Bader', 'Al-Saleh'), [{ id: 107, name: 'Bench Salon' }]),
   ];
+
+  const venues = [
+    venue(now, { id: 101, name: 'Demo Salon', state: 'active' }),
+    venue(now, { id: 102, name: 'New Salon', state: 'trial', isOnBoarded: false, trialEndsInDays: 14 }),
+    venue(now, { id: 103, name: 'Trial Salon', state: 'trial', trialEndsInDays: 10 }),
+    venue(now, { id: 104, name: 'Grace Salon', state: 'tolerance' }),
+    venue(now, { id: 105, name: 'Lapsed Salon', state: 'lapsed' }),
+    venue(now, { id: 106, name: 'Demo Salon — Malqa', state: 'active' }),
+    venue(now, { id: 107, name: 'Bench Salon', state: 'active' }),
+  ];
+  const shared = withBenchTeam(createSharedSeed(now, users, venues));
 
   return {
     users,
-    venues: [
-      venue(now, { id: 101, name: 'Demo Salon', state: 'active' }),
-      venue(now, { id: 102, name: 'New Salon', state: 'trial', isOnBoarded: false, trialEndsInDays: 14 }),
-      venue(now, { id: 103, name: 'Trial Salon', state: 'trial', trialEndsInDays: 10 }),
-      venue(now, { id: 104, name: 'Grace Salon', state: 'tolerance' }),
-      venue(now, { id: 105, name: 'Lapsed Salon', state: 'lapsed' }),
-      venue(now, { id: 106, name: 'Demo Salon — Malqa', state: 'active' }),
-    ],
+    venues,
+    shared,
+    agenda: createAgendaSeed(now, shared),
     membershipPlans: [
       { id: 1, name: 'Essential', price: 9900, currency: 'SAR', period: 'month' },
       { id: 2, name: 'Professional', price: 19900, currency: 'SAR', period: 'month' },
@@ -209,5 +227,6 @@ export function createSeed(now: Date = new Date()): StoreState {
     tokens: tokensOf(users),
     resetCodes: { 'reset-123': 1 },
     nextId: 1000,
+    fixtureNotes: {},
   };
 }

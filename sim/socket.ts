@@ -1,4 +1,5 @@
 import type { Server, Socket } from 'socket.io';
+import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
 import { userForToken, venueById } from './store.ts';
 import type { SimUser } from './types.ts';
 
@@ -45,7 +46,18 @@ function splitArguments(args: unknown[]): { payload: unknown; ack: Ack } {
 }
 
 function onConnection(socket: Socket): void {
+  const admitted = connectionOf(socket);
+  const auth = socket.handshake.auth as Record<string, unknown>;
+  recordConnection({
+    id: socket.id,
+    kind: admitted.kind,
+    jwt: typeof auth.jwt === 'string' ? auth.jwt : null,
+    businessId: admitted.businessId,
+  });
+  socket.on('disconnect', () => recordDisconnect(socket.id));
+
   socket.on('join', (...args: unknown[]) => {
+    recordJoin(socket.id);
     const { payload, ack } = splitArguments(args);
     const connection = connectionOf(socket);
     if (connection.kind !== 'business') return ack({ ok: false, error: 'Not a business connection' });
@@ -86,7 +98,10 @@ export function attachSocketServer(server: Server): void {
 
 export type Audience = 'business' | 'attendance';
 
-/** Sends to every socket in the business's room; false when no socket server runs here. */
+/**
+ * Sends to every socket in the business's room, each asked for an acknowledgement that the socket log
+ * keeps (the attendance screens answer "success"); false when no socket server runs here.
+ */
 export function emitToBusiness(
   businessId: number,
   event: string,
@@ -94,6 +109,28 @@ export function emitToBusiness(
   audience: Audience = 'business',
 ) {
   if (!io) return false;
-  io.to(`${audience}:${businessId}`).emit(event, payload);
+  for (const id of io.sockets.adapter.rooms.get(`${audience}:${businessId}`) ?? []) {
+    const socket = io.sockets.sockets.get(id);
+    socket?.emit(event, payload, (...reply: unknown[]) =>
+      recordAck({ socketId: id, businessId, event, reply }),
+    );
+  }
   return true;
+}
+
+/**
+ * Cuts the transport of the business's connections (every business connection without an id), as a
+ * network blip would: the client keeps its socket and reconnects on its own. The number cut.
+ */
+export function dropConnections(businessId?: number): number {
+  if (!io) return 0;
+  let dropped = 0;
+  for (const socket of io.sockets.sockets.values()) {
+    const connection = connectionOf(socket);
+    if (connection.kind !== 'business') continue;
+    if (businessId !== undefined && connection.businessId !== businessId) continue;
+    socket.conn.close();
+    dropped += 1;
+  }
+  return dropped;
 }

@@ -105,4 +105,6 @@ export interface StoreState {
   resetCodes: Record<string, number>;
   /** The next id handed to a record the simulator creates. */
   nextId: number;
+  /** Business id → the rich-text note the editor's fixture page saves; test equipment, not a backend record. */
+  fixtureNotes: Record<number, string>;
 }

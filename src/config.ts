@@ -1,6 +1,8 @@
 // Build-time settings. Every address defaults to the page's own origin, where the local simulator answers
 // during development and in the browser tests.
 
+import { pushMessagingConfig } from '../push-worker/pushSettings';
+
 const env = import.meta.env;
 
 function text(value: string | undefined): string | undefined {
@@ -23,6 +25,27 @@ export const config = {
   timeZone: text(env.VITE_TIME_ZONE) ?? 'Asia/Riyadh',
   /** The program-wide currency code shown beside every amount. */
   currency: text(env.VITE_CURRENCY) ?? 'SAR',
+  /** The live-chat service's script address; "{widgetId}" in it stands for the widget's id. */
+  liveChatScriptUrl: text(env.VITE_LIVE_CHAT_SCRIPT_URL),
+  /** The live-chat widget for every display language but Arabic. */
+  liveChatWidgetId: text(env.VITE_LIVE_CHAT_WIDGET_ID),
+  /** The live-chat widget for Arabic; the other languages' widget when not given. */
+  liveChatArabicWidgetId: text(env.VITE_LIVE_CHAT_WIDGET_ID_AR),
+  /** The global object through which the live-chat script takes its settings and offers its calls. */
+  liveChatApiName: text(env.VITE_LIVE_CHAT_API_NAME),
+  /** The push-messaging project, the same one the push worker is built with; none, and push is off, unless given. */
+  push: pushMessagingConfig(env),
+  /** The web push certificate's public key; the messaging service's default key without one. */
+  pushVapidKey: text(env.VITE_PUSH_VAPID_KEY),
+  /** The backend's base for requests sent without one of the HTTP clients (the map picker's place search). */
+  backendApiUrl: text(env.VITE_BACKEND_API_URL) ?? `${text(env.VITE_BACKEND_URL) ?? origin}/api`,
+  /**
+   * The map picker's road-map tiles, as a template: "{s}" is one of the sub-domains 0 to 3, "{x}", "{y}" and
+   * "{z}" the tile, e.g. "https://mt{s}.tiles.example/vt/lyrs=m&x={x}&y={y}&z={z}". Without it no map is shown.
+   */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /** The public reverse geocoder that names the map picker's pin; "/reverse" is added to it. */
+  reverseGeocoderUrl: text(env.VITE_REVERSE_GEOCODER_URL),
 } as const;
 
 export const apiBase = `${config.backendUrl}/api`;

@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { AppContext, noAppSession } from '../data/AppContext';
 import { AuthContext, signedOutAuth, type AuthContextValue } from '../data/AuthContext';
 import type { Venue } from '../data/currentUser';
 import type { Permissions } from '../data/permissions';
+import { queryClient } from '../data/queryClient';
 import { i18n } from '../i18n/i18n';
 import { Routes } from './Routes';
 
@@ -32,11 +34,13 @@ function session(jwt: string | null, venue?: Venue, permissions: Permissions = {
   const auth: AuthContextValue = { ...signedOutAuth, venue, permissions };
   return (
     <IonApp>
-      <AppContext.Provider value={app}>
-        <AuthContext.Provider value={auth}>
-          <Routes />
-        </AuthContext.Provider>
-      </AppContext.Provider>
+      <QueryClientProvider client={queryClient}>
+        <AppContext.Provider value={app}>
+          <AuthContext.Provider value={auth}>
+            <Routes />
+          </AuthContext.Provider>
+        </AppContext.Provider>
+      </QueryClientProvider>
     </IonApp>
   );
 }

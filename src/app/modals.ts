@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/modalNames';
+import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
 export const modals: Record<ModalName, ComponentType> = {
   SelectPageModal: notAvailableYetModal('SelectPageModal'),
-  FeatureFeedbackModal: notAvailableYetModal('FeatureFeedbackModal'),
+  FeatureFeedbackModal: FeatureFeedbackModal,
   EmployeeModal: notAvailableYetModal('EmployeeModal'),
   ServiceGroupModal: notAvailableYetModal('ServiceGroupModal'),
   AddServiceModal: notAvailableYetModal('AddServiceModal'),

@@ -15,6 +15,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { config } from '../config';
+import { HelpCenter } from './helpCenter/HelpCenter';
 import { notAvailableYet } from './NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
 
@@ -142,7 +143,7 @@ export const routes: RouteEntry[] = [
     path: '/help-center',
     icon: helpCircleOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.HELP_CENTER'),
+    Component: HelpCenter,
   },
   {
     labelKey: 'COMMON.CONTACT_US',

@@ -12,17 +12,28 @@ export async function savePushToken(token: string, device: PushDevice): Promise<
   writeStoredText('fcmToken', token);
 }
 
-/** Obtains the device's push token and registers it; every failure is logged, never thrown. */
+/**
+ * Obtains the device's push token and registers it; every failure is logged, never thrown. Only a sign-in
+ * calls it, so a session restored at start registers nothing.
+ */
 export async function getPushTokenAndSave(): Promise<void> {
+  const adapter = pushAdapter();
+  if (adapter.kind === 'absent') {
+    log.info('push messaging is off: no push settings in this build');
+    return;
+  }
   try {
-    const registration = await pushAdapter().obtainToken();
+    const registration = await adapter.obtainToken();
     if (registration?.token) await savePushToken(registration.token, registration.device);
   } catch (error) {
     log.error('push registration failed', error);
   }
 }
 
-/** Removes the stored push token from the backend with the given session; failures are logged. */
+/**
+ * Removes the stored push token from the backend with the given session, which the caller read before
+ * clearing it; failures are logged. The token stays stored, so a later sign-out sends it again.
+ */
 export async function deletePushToken(session: Jwt): Promise<void> {
   const token = readStoredText('fcmToken');
   if (!token) return;

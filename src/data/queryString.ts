@@ -40,6 +40,22 @@ export function parseSearch(search: string): SearchRecord {
   return (convert(qs.parse(search, parseOptions)) as SearchRecord | undefined) ?? {};
 }
 
+function textOnly(value: unknown): SearchValue | undefined {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(textOnly).filter((item) => item !== undefined);
+  if (typeof value === 'object' && value !== null) {
+    const record: SearchRecord = {};
+    for (const [name, member] of Object.entries(value)) record[name] = textOnly(member);
+    return record;
+  }
+  return undefined;
+}
+
+/** The same nested record with every value left as the text it was written as. */
+export function parseSearchText(search: string): SearchRecord {
+  return (textOnly(qs.parse(search, parseOptions)) as SearchRecord | undefined) ?? {};
+}
+
 /** Encodes a nested record: bracket notation with list indices, only values percent-encoded, leading "?". */
 export function stringifySearch(record: object): string {
   return qs.stringify(record, { encodeValuesOnly: true, addQueryPrefix: true, arrayFormat: 'indices' });

@@ -1,0 +1,75 @@
+import { minutesOfDay, normalTime, timeAt } from './agendaTime.ts';
+import { idParam, isJson, isJsonList } from './bodyShape.ts';
+import { errorReply } from './errors.ts';
+import type { SimAppointment, SimLine } from './seed/agendaRecords.ts';
+import type { Json } from './seed/sharedTypes.ts';
+import { nextId } from './store.ts';
+
+// What a create or an update of an appointment may store, read from its body.
+
+function refOf(value: unknown): { id: number } | null {
+  const id = isJson(value) ? idParam(String(value.id)) : null;
+  return id === null ? null : { id };
+}
+
+/** The stored lines of a body, or the reason it is refused. */
+export function linesOf(body: Json, known: SimLine[]): SimLine[] | string {
+  if (!isJsonList(body.servicesLineItems) || body.servicesLineItems.length === 0) {
+    return 'An appointment needs at least one service';
+  }
+  const lines: SimLine[] = [];
+  for (const line of body.servicesLineItems) {
+    const employee = refOf(line.employee);
+    const service = refOf(line.service);
+    const start = normalTime(line.startingTime);
+    const duration = Number(line.duration);
+    if (!employee || !service || !start || !Number.isFinite(duration) || duration <= 0) {
+      return 'Every service needs an employee, a start and a duration';
+    }
+    const end = normalTime(line.endingTime) ?? timeAt(minutesOfDay(start) + duration);
+    if (end < start || minutesOfDay(start) + duration > 24 * 60) return 'LINE_ENDS_BEFORE_START';
+    const previous = known.find((candidate) => candidate.id === idParam(String(line.id)));
+    lines.push({
+      ...previous,
+      id: previous?.id ?? nextId(),
+      employee,
+      service,
+      serviceSku: refOf(line.serviceSku) ?? { id: 0 },
+      serviceGroup: refOf(line.serviceGroup),
+      startingTime: start,
+      endingTime: end,
+      actualStartingTime: previous?.actualStartingTime ?? null,
+      actualEndingTime: previous?.actualEndingTime ?? null,
+      duration,
+      price: Number(line.price ?? previous?.price ?? 0),
+      priceBeforeDiscount: Number(line.priceBeforeDiscount ?? previous?.priceBeforeDiscount ?? 0),
+      prePaidAmount: Number(line.prePaidAmount ?? previous?.prePaidAmount ?? 0),
+      isRefunded: previous?.isRefunded ?? false,
+    });
+  }
+  return lines;
+}
+
+export function refusal(reason: string) {
+  return reason === 'LINE_ENDS_BEFORE_START'
+    ? errorReply(400, 'A service cannot end before it starts', 'COMMON.LINE_ENDS_BEFORE_START')
+    : errorReply(400, reason, 'COMMON.INVALID_REQUEST');
+}
+
+/** The fields a create or an update may set; status, type and bookkeeping stay the backend's. */
+export function editable(body: Json): Json {
+  const fields: Json = {};
+  for (const field of ['customer', 'note', 'tags']) if (field in body) fields[field] = body[field];
+  return fields;
+}
+
+export function withLines(appointment: SimAppointment, lines: SimLine[]): SimAppointment {
+  const starts = lines.map((line) => line.startingTime).sort();
+  const ends = lines.map((line) => line.endingTime).sort();
+  appointment.servicesLineItems = lines;
+  appointment.startingTime = starts[0] ?? appointment.startingTime;
+  appointment.endingTime = ends.at(-1) ?? appointment.endingTime;
+  appointment.duration = minutesOfDay(appointment.endingTime) - minutesOfDay(appointment.startingTime);
+  appointment.anonymous = !isJson(appointment.customer) || appointment.customer.id === undefined;
+  return appointment;
+}

@@ -1,0 +1,63 @@
+import { http, HttpResponse } from 'msw';
+import { dataOf } from '../businessData.ts';
+import { isJson, isJsonList } from '../bodyShape.ts';
+import { errorReply } from '../errors.ts';
+import { refusalWithout } from '../rights.ts';
+import { businessRoute } from '../routes.ts';
+import { nextId } from '../store.ts';
+
+const business = '*/api/business/:businessId';
+const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const timeOfDay = /^\d{2}:\d{2}(:\d{2})?$/;
+
+export const businessDetailsHandlers = [
+  http.get(
+    `${business}/shared`,
+    businessRoute(({ venue }) => HttpResponse.json({ businessDetails: dataOf(venue).businessDetails })),
+  ),
+
+  http.get(
+    `${business}/country`,
+    businessRoute(({ venue }) => HttpResponse.json(dataOf(venue).country)),
+  ),
+
+  // The body is the list of rows itself; the saved rows, with their ids, are the reply.
+  http.put(
+    `${business}/opening-hours`,
+    businessRoute(({ venue, user, body }) => {
+      const refusal = refusalWithout(user, ['manageVenueDetails']);
+      if (refusal) return refusal;
+      const valid =
+        isJsonList(body) &&
+        body.every(
+          (row) =>
+            weekdays.includes(String(row.dayOfTheWeek)) &&
+            timeOfDay.test(String(row.startingTime)) &&
+            timeOfDay.test(String(row.endingTime)),
+        );
+      if (!valid) return errorReply(400, 'Opening hours must be a list of rows', 'COMMON.INVALID_REQUEST');
+      const rows = body.map((row) => ({
+        ...row,
+        id: typeof row.id === 'number' ? row.id : nextId(),
+        isActive: row.isActive === true,
+        dayOfTheWeek: String(row.dayOfTheWeek),
+        startingTime: String(row.startingTime),
+        endingTime: String(row.endingTime),
+      }));
+      dataOf(venue).businessDetails.openingTimes = rows;
+      return HttpResponse.json(rows);
+    }),
+  ),
+
+  http.put(
+    `${business}/booking-settings`,
+    businessRoute(({ venue, user, body }) => {
+      const refusal = refusalWithout(user, ['manageVenueDetails']);
+      if (refusal) return refusal;
+      if (!isJson(body)) return errorReply(400, 'Booking settings are required', 'COMMON.INVALID_REQUEST');
+      const details = dataOf(venue).businessDetails;
+      details.bookingSettings = { ...details.bookingSettings, ...body };
+      return HttpResponse.json(details.bookingSettings);
+    }),
+  ),
+];

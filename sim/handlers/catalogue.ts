@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { dataOf } from '../businessData.ts';
+import { idParam, isJson } from '../bodyShape.ts';
+import { textField } from '../bodyField.ts';
+import { errorReply } from '../errors.ts';
+import { pageOf } from '../paging.ts';
+import { businessRoute } from '../routes.ts';
+import { nextId } from '../store.ts';
+
+const business = '*/api/business/:businessId';
+
+export const catalogueHandlers = [
+  http.get(
+    `${business}/products`,
+    businessRoute(({ venue, query }) => HttpResponse.json(pageOf(dataOf(venue).products, query))),
+  ),
+
+  http.delete(
+    `${business}/product/:id`,
+    businessRoute<{ id: string }>(({ venue, params }) => {
+      const products = dataOf(venue).products;
+      const index = products.findIndex((product) => product.id === idParam(params.id));
+      if (index === -1) return errorReply(404, 'Product not found', 'COMMON.NOT_FOUND');
+      products.splice(index, 1);
+      return HttpResponse.json({ ok: true });
+    }),
+  ),
+
+  http.get(
+    `${business}/vouchers`,
+    businessRoute(({ venue, query }) => HttpResponse.json(pageOf(dataOf(venue).vouchers, query))),
+  ),
+
+  http.post(
+    `${business}/voucher`,
+    businessRoute(({ venue, body }) => {
+      if (!isJson(body) || !textField(body, 'name')) {
+        return errorReply(400, 'A voucher needs a name', 'COMMON.INVALID_REQUEST');
+      }
+      const voucher = { isActive: true, ...body, id: nextId() };
+      dataOf(venue).vouchers.push(voucher);
+      return HttpResponse.json(voucher);
+    }),
+  ),
+
+  http.put(
+    `${business}/voucher/:id`,
+    businessRoute<{ id: string }>(({ venue, params, body }) => {
+      const voucher = dataOf(venue).vouchers.find((candidate) => candidate.id === idParam(params.id));
+      if (!voucher) return errorReply(404, 'Voucher not found', 'COMMON.NOT_FOUND');
+      if (!isJson(body)) return errorReply(400, 'The voucher is not valid', 'COMMON.INVALID_REQUEST');
+      Object.assign(voucher, body, { id: voucher.id });
+      return HttpResponse.json(voucher);
+    }),
+  ),
+];

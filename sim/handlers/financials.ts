@@ -1,0 +1,133 @@
+import { http, HttpResponse } from 'msw';
+import {
+  expensesPermissions,
+  suppliersPermissions,
+  transactionsPermissions,
+} from '../../src/data/permissionLists.ts';
+import { dataOf } from '../businessData.ts';
+import { idParam } from '../bodyShape.ts';
+import { textField } from '../bodyField.ts';
+import { errorReply } from '../errors.ts';
+import { pageOf } from '../paging.ts';
+import { refusalWithout } from '../rights.ts';
+import { businessRoute } from '../routes.ts';
+import { nextId } from '../store.ts';
+
+const business = '*/api/business/:businessId';
+
+function amountOf(record: Record<string, unknown>): number {
+  return typeof record.amount === 'number' ? record.amount : 0;
+}
+
+export const financialHandlers = [
+  http.get(
+    `${business}/transactions`,
+    businessRoute(({ venue, user, query }) => {
+      const refusal = refusalWithout(user, transactionsPermissions);
+      if (refusal) return refusal;
+      return HttpResponse.json(pageOf(dataOf(venue).transactions, query));
+    }),
+  ),
+
+  // Sums in minor units over every transaction; refunds and withdrawals count against the income.
+  http.get(
+    `${business}/transactions/get-summary`,
+    businessRoute(({ venue, user }) => {
+      const refusal = refusalWithout(user, transactionsPermissions);
+      if (refusal) return refusal;
+      const transactions = dataOf(venue).transactions;
+      const sum = (type: string) =>
+        transactions.filter((row) => row.type === type).reduce((total, row) => total + amountOf(row), 0);
+      const income = sum('checkout');
+      const refunds = sum('refund');
+      const deposits = sum('cashDeposit');
+      const withdrawals = sum('cashWithdraw');
+      return HttpResponse.json({
+        count: transactions.length,
+        totalIncome: income,
+        totalRefunds: refunds,
+        totalCashDeposits: deposits,
+        totalCashWithdrawals: withdrawals,
+        net: income - refunds + deposits - withdrawals,
+      });
+    }),
+  ),
+
+  http.get(
+    `${business}/financial-accounts`,
+    businessRoute(({ venue, user, query }) => {
+      const refusal = refusalWithout(user, expensesPermissions);
+      if (refusal) return refusal;
+      return HttpResponse.json(pageOf(dataOf(venue).financialAccounts, { sort: 'id:asc', ...query }));
+    }),
+  ),
+
+  http.get(
+    `${business}/expenses`,
+    businessRoute(({ venue, user, query }) => {
+      const refusal = refusalWithout(user, expensesPermissions);
+      if (refusal) return refusal;
+      return HttpResponse.json(pageOf(dataOf(venue).expenses, query));
+    }),
+  ),
+
+  http.get(
+    `${business}/expenses/categories`,
+    businessRoute(({ venue, user }) => {
+      const refusal = refusalWithout(user, expensesPermissions);
+      if (refusal) return refusal;
+      return HttpResponse.json(dataOf(venue).expenseCategories);
+    }),
+  ),
+
+  http.get(
+    `${business}/expense/:id`,
+    businessRoute<{ id: string }>(({ venue, user, params }) => {
+      const refusal = refusalWithout(user, expensesPermissions);
+      if (refusal) return refusal;
+      const expense = dataOf(venue).expenses.find((candidate) => candidate.id === idParam(params.id));
+      return expense ? HttpResponse.json(expense) : errorReply(404, 'Expense not found', 'COMMON.NOT_FOUND');
+    }),
+  ),
+
+  http.get(
+    `${business}/expense-tag`,
+    businessRoute(({ venue }) => HttpResponse.json(dataOf(venue).expenseTags)),
+  ),
+
+  http.post(
+    `${business}/expense-tag`,
+    businessRoute(({ venue, body }) => {
+      const name = textField(body, 'name')?.trim();
+      if (!name) return errorReply(400, 'A tag needs a name', 'COMMON.INVALID_REQUEST');
+      const tag = { id: nextId(), name };
+      dataOf(venue).expenseTags.push(tag);
+      return HttpResponse.json(tag);
+    }),
+  ),
+
+  http.get(
+    `${business}/supplier/:id`,
+    businessRoute<{ id: string }>(({ venue, user, params }) => {
+      const refusal = refusalWithout(user, suppliersPermissions);
+      if (refusal) return refusal;
+      const supplier = dataOf(venue).suppliers.find((candidate) => candidate.id === idParam(params.id));
+      return supplier
+        ? HttpResponse.json(supplier)
+        : errorReply(404, 'Supplier not found', 'COMMON.NOT_FOUND');
+    }),
+  ),
+
+  http.delete(
+    `${business}/supplier/:id`,
+    businessRoute<{ id: string }>(({ venue, user, params }) => {
+      const refusal = refusalWithout(user, ['fullManagement', 'manageSuppliers']);
+      if (refusal) return refusal;
+      const suppliers = dataOf(venue).suppliers;
+      const index = suppliers.findIndex((candidate) => candidate.id === idParam(params.id));
+      if (index === -1) return errorReply(404, 'Supplier not found', 'COMMON.NOT_FOUND');
+      suppliers.splice(index, 1);
+      return HttpResponse.json({ ok: true });
+    }),
+  ),
+];

@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+import { dataOf } from '../businessData.ts';
+import { idParam, isJson, multipartOf } from '../bodyShape.ts';
+import { textField } from '../bodyField.ts';
+import { errorReply } from '../errors.ts';
+import { businessRoute } from '../routes.ts';
+import { picture } from '../seed/picture.ts';
+import { nextId } from '../store.ts';
+
+const business = '*/api/business/:businessId';
+
+/** Each new picture of a multipart save becomes a stored image with an address of its own. */
+function storedImages(count: number) {
+  return Array.from({ length: count }, () => ({ id: nextId(), url: picture('P', '#8e24aa') }));
+}
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => escapes[character] ?? character);
+
+export const marketingHandlers = [
+  http.get(
+    `${business}/portfolios`,
+    businessRoute(({ venue }) =>
+      HttpResponse.json(
+        [...dataOf(venue).portfolios].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))),
+      ),
+    ),
+  ),
+
+  http.post(
+    `${business}/portfolio/createWithPost`,
+    businessRoute(({ venue, body }) => {
+      const { data, files } = multipartOf(body);
+      if (!data) return errorReply(400, 'The part "data" is required', 'COMMON.INVALID_REQUEST');
+      const { id: _id, images: _images, ...fields } = data;
+      const work = {
+        ...fields,
+        id: nextId(),
+        images: storedImages(files.length),
+        createdAt: new Date().toISOString(),
+      };
+      dataOf(venue).portfolios.push(work);
+      return HttpResponse.json(work);
+    }),
+  ),
+
+  // A multipart save keeps the pictures already stored and adds the new files; a JSON save changes fields.
+  http.put(
+    `${business}/portfolio/:id`,
+    businessRoute<{ id: string }>(({ venue, params, body }) => {
+      const work = dataOf(venue).portfolios.find((candidate) => candidate.id === idParam(params.id));
+      if (!work) return errorReply(404, 'Portfolio work not found', 'COMMON.NOT_FOUND');
+      const multipart = multipartOf(body);
+      const fields = multipart.data ?? (isJson(body) ? body : null);
+      if (!fields) return errorReply(400, 'The portfolio work is not valid', 'COMMON.INVALID_REQUEST');
+      const { id: _id, images: _images, ...changes } = fields;
+      const kept = Array.isArray(work.images) ? work.images : [];
+      Object.assign(work, changes, { images: [...kept, ...storedImages(multipart.files.length)] });
+      return HttpResponse.json(work);
+    }),
+  ),
+
+  http.delete(
+    `${business}/portfolio/:id/delete`,
+    businessRoute<{ id: string }>(({ venue, params }) => {
+      const works = dataOf(venue).portfolios;
+      const index = works.findIndex((candidate) => candidate.id === idParam(params.id));
+      if (index === -1) return errorReply(404, 'Portfolio work not found', 'COMMON.NOT_FOUND');
+      works.splice(index, 1);
+      return HttpResponse.json({ ok: true });
+    }),
+  ),
+
+  http.get(
+    `${business}/resources`,
+    businessRoute(({ venue }) => HttpResponse.json(dataOf(venue).resources)),
+  ),
+
+  http.post(
+    `${business}/resource`,
+    businessRoute(({ venue, body }) => {
+      if (!isJson(body) || !textField(body, 'name')) {
+        return errorReply(400, 'A resource needs a name', 'COMMON.INVALID_REQUEST');
+      }
+      const resource = { isActive: true, ...body, id: nextId() };
+      dataOf(venue).resources.push(resource);
+      return HttpResponse.json(resource);
+    }),
+  ),
+
+  http.put(
+    `${business}/resource/:id`,
+    businessRoute<{ id: string }>(({ venue, params, body }) => {
+      const resource = dataOf(venue).resources.find((candidate) => candidate.id === idParam(params.id));
+      if (!resource) return errorReply(404, 'Resource not found', 'COMMON.NOT_FOUND');
+      if (!isJson(body)) return errorReply(400, 'The resource is not valid', 'COMMON.INVALID_REQUEST');
+      Object.assign(resource, body, { id: resource.id });
+      return HttpResponse.json(resource);
+    }),
+  ),
+
+  http.delete(
+    `${business}/resource/:id/delete`,
+    businessRoute<{ id: string }>(({ venue, params }) => {
+      const resources = dataOf(venue).resources;
+      const index = resources.findIndex((candidate) => candidate.id === idParam(params.id));
+      if (index === -1) return errorReply(404, 'Resource not found', 'COMMON.NOT_FOUND');
+      resources.splice(index, 1);
+      return HttpResponse.json({ ok: true });
+    }),
+  ),
+
+  http.post(
+    `${business}/emailTemplates/:templateId/full`,
+    businessRoute(({ venue, body }) => {
+      if (!isJson(body)) return errorReply(400, 'The e-mail is not valid', 'COMMON.INVALID_REQUEST');
+      const subject = textField(body, 'subject') ?? venue.name;
+      const text = textField(body, 'body') ?? textField(body, 'message') ?? '';
+      return HttpResponse.json({
+        subject,
+        html: `<html><body><h1>${escapeHtml(venue.name)}</h1><h2>${escapeHtml(subject)}</h2><p>${escapeHtml(text)}</p></body></html>`,
+      });
+    }),
+  ),
+
+  // Sending spends the venue's e-mail balance, one e-mail per client.
+  http.post(
+    `${business}/sendEmailToClients`,
+    businessRoute(({ venue, body }) => {
+      if (!isJson(body)) return errorReply(400, 'The e-mail is not valid', 'COMMON.INVALID_REQUEST');
+      const recipients = Array.isArray(body.clients) ? body.clients.length : 1;
+      const subscription = venue.subscription;
+      if (!subscription || subscription.emailsBalance < recipients) {
+        return errorReply(400, 'The e-mail balance is too low', 'COMMON.INVALID_REQUEST');
+      }
+      subscription.emailsBalance -= recipients;
+      dataOf(venue).sentEmails.push({ ...body, sentAt: new Date().toISOString() });
+      return HttpResponse.json({ ok: true, recipients, emailsBalance: subscription.emailsBalance });
+    }),
+  ),
+];

@@ -1,0 +1,31 @@
+import { http, HttpResponse } from 'msw';
+import { dropConnections } from '../socket.ts';
+import { clearSocketLog, socketLog } from '../socketLog.ts';
+
+// Test equipment for the realtime socket: no token, never logged.
+
+export const realtimeControlHandlers = [
+  // Every connection the socket server admitted since the last clear, with its "join" count.
+  http.get('*/__sim/sockets', () => HttpResponse.json(socketLog().sockets)),
+
+  // What the program answered to pushes that ask for an acknowledgement.
+  http.get('*/__sim/acks', () => HttpResponse.json(socketLog().acks)),
+
+  http.post('*/__sim/sockets/clear', () => {
+    clearSocketLog();
+    return HttpResponse.json({ ok: true });
+  }),
+
+  // A network blip: the business's connections (all of them without a businessId) lose their transport.
+  http.post('*/__sim/sockets/drop', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { businessId?: unknown } | null;
+    const businessId = Number.isInteger(body?.businessId) ? Number(body?.businessId) : undefined;
+    return HttpResponse.json({ dropped: dropConnections(businessId) });
+  }),
+
+  // Component tests run no socket server: the socket's requests are refused as a server without one
+  // would, and the client keeps retrying quietly until it is closed. The served program never gets here.
+  http.all('*/socket.io/*', () =>
+    HttpResponse.json({ code: 0, message: 'Transport unknown' }, { status: 400 }),
+  ),
+];

@@ -1,0 +1,101 @@
+import { http, HttpResponse, type JsonBodyType, type PathParams } from 'msw';
+import { closeDayPermissions } from '../../src/data/permissionLists.ts';
+import type { PermissionKey } from '../../src/data/permissions.ts';
+import { isJson, isJsonList } from '../bodyShape.ts';
+import { dataOf } from '../businessData.ts';
+import { errorReply } from '../errors.ts';
+import { refusalWithout } from '../rights.ts';
+import { businessRoute, type BusinessContext } from '../routes.ts';
+import type { BusinessData, SimRecord } from '../seed/sharedTypes.ts';
+
+const business = '*/api/business/:businessId';
+
+type Context = BusinessContext<PathParams>;
+
+/** A settings save: only for the rights given (managing the venue unless told), with a body of the right shape. */
+function save(
+  check: (body: unknown) => boolean,
+  store: (data: BusinessData, body: unknown) => JsonBodyType,
+  rights: readonly PermissionKey[] = ['manageVenueDetails'],
+) {
+  return businessRoute(({ venue, user, body }: Context) => {
+    const refusal = refusalWithout(user, rights);
+    if (refusal) return refusal;
+    if (!check(body)) return errorReply(400, 'The settings are not valid', 'COMMON.INVALID_REQUEST');
+    return HttpResponse.json(store(dataOf(venue), body));
+  });
+}
+
+function read(pick: (data: BusinessData) => JsonBodyType) {
+  return businessRoute(({ venue }: Context) => HttpResponse.json(pick(dataOf(venue))));
+}
+
+const records = (body: unknown) => (isJsonList(body) ? (body as SimRecord[]) : []);
+
+export const venueSettingsHandlers = [
+  http.get(
+    `${business}/automated-messaging-settings`,
+    read((data) => data.automatedMessaging),
+  ),
+  http.put(
+    `${business}/automated-messaging-settings`,
+    save(isJsonList, (data, body) => (data.automatedMessaging = records(body))),
+  ),
+
+  http.get(
+    `${business}/salon-website-settings`,
+    read((data) => data.salonWebsite),
+  ),
+
+  http.get(
+    `${business}/amenity`,
+    read((data) => data.amenities),
+  ),
+  http.put(
+    `${business}/amenity`,
+    save(
+      (body) => isJson(body) && isJsonList(body.generale) && isJsonList(body.languages),
+      (data, body) => {
+        const { generale, languages } = body as BusinessData['amenities'];
+        data.amenities = { generale, languages };
+        return data.amenities;
+      },
+    ),
+  ),
+
+  http.get(
+    `${business}/venue-policies`,
+    read((data) => data.venuePolicies),
+  ),
+  http.put(
+    `${business}/venue-policies`,
+    save(isJson, (data, body) => (data.venuePolicies = { ...data.venuePolicies, ...(body as object) })),
+  ),
+
+  http.get(
+    `${business}/notifications-settings`,
+    read((data) => data.notificationsSettings),
+  ),
+  http.put(
+    `${business}/notifications-settings`,
+    save(isJsonList, (data, body) => (data.notificationsSettings = records(body))),
+  ),
+
+  // The page sends the record itself and reads it back under `financialSettings`, as the GET replies.
+  http.get(
+    `${business}/financial-settings`,
+    read((data) => ({ financialSettings: data.financialSettings })),
+  ),
+  http.put(
+    `${business}/financial-settings`,
+    save(
+      isJson,
+      (data, body) => {
+        const { id: _id, ...fields } = body as SimRecord;
+        data.financialSettings = { ...data.financialSettings, ...fields };
+        return { financialSettings: data.financialSettings };
+      },
+      [...closeDayPermissions, 'manageVenueDetails'],
+    ),
+  ),
+];

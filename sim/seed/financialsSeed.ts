@@ -1,0 +1,105 @@
+import type { BusinessData } from './sharedTypes.ts';
+
+type Financials = Pick<
+  BusinessData,
+  'transactions' | 'financialAccounts' | 'expenses' | 'expenseCategories' | 'expenseTags' | 'suppliers'
+>;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+const accounts = [
+  { id: 781, name: 'Cash', financialAccountsType: 'cash' },
+  { id: 782, name: 'Bank', financialAccountsType: 'bank' },
+  { id: 783, name: 'Card terminal', financialAccountsType: 'pos' },
+];
+
+const categories = [
+  { id: 761, name: 'Rent', key: 'RENT', isSupplierNeeded: false, isEmployeeNeeded: false, isTaxed: true },
+  {
+    id: 762,
+    name: 'Supplies',
+    key: 'SUPPLIES',
+    isSupplierNeeded: true,
+    isEmployeeNeeded: false,
+    isTaxed: true,
+  },
+  {
+    id: 763,
+    name: 'Salaries',
+    key: 'EMPLOYEE_SALARY',
+    isSupplierNeeded: false,
+    isEmployeeNeeded: true,
+    isTaxed: false,
+  },
+  {
+    id: 764,
+    name: 'Commissions',
+    key: 'EMPLOYEE_COMMISSION',
+    isSupplierNeeded: false,
+    isEmployeeNeeded: true,
+    isTaxed: false,
+  },
+  {
+    id: 765,
+    name: 'Utilities',
+    key: 'UTILITIES',
+    isSupplierNeeded: false,
+    isEmployeeNeeded: false,
+    isTaxed: true,
+  },
+];
+
+const suppliers = [
+  { id: 701, name: 'Riyadh Beauty Supplies', phoneNumber: '+966114440001', email: 'orders@rbs.test' },
+  { id: 702, name: 'Gulf Salon Equipment', phoneNumber: '+966114440002', email: 'sales@gse.test' },
+];
+
+const kinds = ['checkout', 'checkout', 'checkout', 'refund', 'cashDeposit', 'cashWithdraw'] as const;
+
+/** A fortnight of money movements and a month of expenses, newest with the highest ids. */
+export function financialsSeed(now: Date): Financials {
+  const at = (days: number, hour: number) => {
+    const day = new Date(now.getTime() - days * dayMs);
+    day.setUTCHours(hour, 15, 0, 0);
+    return day;
+  };
+  const transactions = Array.from({ length: 14 }, (_, index) => {
+    const type = kinds[index % kinds.length] ?? 'checkout';
+    const account = accounts[index % accounts.length] ?? accounts[0];
+    return {
+      id: 601 + index,
+      type,
+      amount: (index % 5) * 2500 + 11500,
+      paidVia: account?.financialAccountsType === 'cash' ? 'cash' : 'card',
+      financialAccount: { ...account },
+      createdAt: at(14 - index, 9 + (index % 8)).toISOString(),
+    };
+  });
+  const expenses = Array.from({ length: 8 }, (_, index) => {
+    const category = categories[index % categories.length] ?? categories[0];
+    return {
+      id: 501 + index,
+      amount: 20000 + index * 7500,
+      date: at(30 - index * 4, 8)
+        .toISOString()
+        .slice(0, 10),
+      note: `${category?.name ?? 'Expense'} for the month`,
+      category: { ...category },
+      supplier: category?.isSupplierNeeded ? { ...suppliers[0] } : null,
+      financialAccount: { ...accounts[1] },
+      tags: [],
+      receipts: [],
+    };
+  });
+  return {
+    transactions,
+    financialAccounts: accounts.map((account) => ({ ...account })),
+    expenses,
+    expenseCategories: categories.map((category) => ({ ...category })),
+    expenseTags: [
+      { id: 751, name: 'Monthly' },
+      { id: 752, name: 'Urgent' },
+    ],
+    suppliers: suppliers.map((supplier) => ({ ...supplier })),
+  };
+}

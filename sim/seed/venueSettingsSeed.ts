@@ -1,0 +1,99 @@
+import type { Venue } from '../types.ts';
+import type { BusinessData, OpeningTime } from './sharedTypes.ts';
+
+const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** Open every day from 10 in the morning, later on the weekend, closed on Friday mornings. */
+function openingTimes(): OpeningTime[] {
+  return weekdays.map((day, index) => ({
+    id: 110 + index,
+    isActive: true,
+    dayOfTheWeek: day,
+    startingTime: day === 'friday' ? '16:00:00' : '10:00:00',
+    endingTime: day === 'thursday' || day === 'friday' ? '23:00:00' : '22:00:00',
+  }));
+}
+
+type VenueSettings = Pick<
+  BusinessData,
+  | 'businessDetails'
+  | 'country'
+  | 'automatedMessaging'
+  | 'salonWebsite'
+  | 'amenities'
+  | 'venuePolicies'
+  | 'notificationsSettings'
+  | 'financialSettings'
+>;
+
+export function venueSettingsSeed(venue: Venue): VenueSettings {
+  const slug = venue.name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return {
+    businessDetails: {
+      id: venue.id,
+      name: venue.name,
+      code: `QV-${venue.id}`,
+      slug,
+      // Live support comes with a paid plan: a venue still on its trial has none.
+      isCustomerSupportActive: venue.subscription?.isTrial !== true,
+      currency: 'SAR',
+      phoneNumber: '+966112345678',
+      email: `${slug}@demo.test`,
+      description: 'Hair, nails and skin care in the heart of Riyadh.',
+      logo: null,
+      averageReviews: 4.6,
+      location: {
+        timeZone: 'Asia/Riyadh',
+        country: 'Saudi Arabia',
+        city: 'Riyadh',
+        district: 'Olaya',
+        street: 'Olaya Street 12',
+        latitude: 24.7136,
+        longitude: 46.6753,
+      },
+      openingTimes: openingTimes(),
+      bookingSettings: {
+        id: 120,
+        calendarScale: 15,
+        bookingInterval: 15,
+        isPrePaymentRequired: false,
+        prePaymentPercentage: 0,
+        allowOnlineBooking: true,
+      },
+      maxPastAppointmentHours: 3,
+      taxInformation: { id: 130, percentage: 15, vatNumber: '300000000000003', legalName: venue.name },
+    },
+    country: { ...venue.country, defaultVatTaxPercentage: 15 },
+    automatedMessaging: [
+      { id: 140, key: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: true },
+      { id: 141, key: 'APPOINTMENT_REMINDER', channel: 'sms', isActive: true, hoursBefore: 24 },
+      { id: 142, key: 'REVIEW_REQUEST', channel: 'email', isActive: false },
+      { id: 143, key: 'BIRTHDAY_GREETING', channel: 'email', isActive: false },
+    ],
+    salonWebsite: { isEnabled: true, subdomain: slug },
+    amenities: {
+      generale: [
+        { id: 150, name: 'Wi-Fi', key: 'wifi', isActive: true },
+        { id: 151, name: 'Parking', key: 'parking', isActive: true },
+        { id: 152, name: 'Wheelchair access', key: 'wheelchair', isActive: false },
+      ],
+      languages: [
+        { id: 155, name: 'Arabic', key: 'ar', isActive: true },
+        { id: 156, name: 'English', key: 'en', isActive: true },
+      ],
+    },
+    venuePolicies: {
+      cancelationPolicy: { isActive: true, period: 24, costPercentage: 50 },
+      reschedulePolicy: { isActive: true, period: 12 },
+    },
+    notificationsSettings: [
+      { id: 160, key: 'NEW_APPOINTMENT', isEmailActive: true, isPushActive: true },
+      { id: 161, key: 'APPOINTMENT_CANCELLED', isEmailActive: true, isPushActive: true },
+      { id: 162, key: 'DAILY_SUMMARY', isEmailActive: false, isPushActive: false },
+    ],
+    financialSettings: { id: 170, forceCloseTheDay: false },
+  };
+}

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { useGetMe } from '../data/AuthContext';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { MembershipStatusAlert } from './MembershipStatusAlert';
+
+function LoadedVenue() {
+  const { venue } = useGetMe();
+  return venue ? <p>venue {venue.id}</p> : null;
+}
+
+const banner = () => document.querySelector('.membership-status-alert');
+
+describe('MembershipStatusAlert', () => {
+  it.each([
+    ['a venue in its tolerance period', 'demo-tolerance', 'Renew within 5 days'],
+    ['a venue in its trial', 'demo-trial', 'Your free trial ends in 10 days'],
+  ])('tells %s how many days are left, until closed', async (_, token, text) => {
+    window.localStorage.setItem('jwt', JSON.stringify(token));
+    await renderWithProviders(<MembershipStatusAlert />);
+
+    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
+    // The framework moves the button's name into its shadow part, out of reach of label queries here.
+    await userEvent.click(banner()?.querySelector('ion-button') as HTMLElement);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows nothing for an active membership', async () => {
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    await renderWithProviders(
+      <>
+        <LoadedVenue />
+        <MembershipStatusAlert />
+      </>,
+    );
+    await screen.findByText('venue 101');
+    expect(banner()).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { informationCircleOutline, logOutOutline, personOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useGetMe } from '../../data/AuthContext';
+import { useNamedModal } from '../../data/useNamedModal';
+import { useSignOut } from '../../data/useSignOut';
+import { Icon } from '../../kit/Icon';
+import { FeatureFlagged } from '../featureFlags/FeatureFlagged';
+import { LanguageSelect } from './LanguageSelect';
+import { ToggleMenuIfMobile } from './ToggleMenuIfMobile';
+
+/** The profile menu's popover: own profile, language, help and sign-out; choosing one closes it. */
+export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
+  const { t } = useTranslation();
+  const { user } = useGetMe();
+  const employeeModal = useNamedModal('EmployeeModal');
+  const signOut = useSignOut();
+  return (
+    <IonList lines="none" className="profile-menu-entries">
+      <ToggleMenuIfMobile>
+        <IonItem
+          button
+          detail={false}
+          onClick={() => {
+            onChoose();
+            employeeModal.open({ employeeId: user?.employee?.id });
+          }}
+        >
+          <Icon icon={personOutline} slot="start" />
+          <IonLabel>{t('COMMON.PROFILE_PAGE')}</IonLabel>
+        </IonItem>
+      </ToggleMenuIfMobile>
+      <FeatureFlagged flagKey="language-select">
+        <LanguageSelect />
+      </FeatureFlagged>
+      <IonItem routerLink="/help-center" detail={false} onClick={onChoose}>
+        <Icon icon={informationCircleOutline} slot="start" />
+        <IonLabel>{t('COMMON.HELP')}</IonLabel>
+      </IonItem>
+      <IonItem
+        button
+        detail={false}
+        onClick={() => {
+          onChoose();
+          signOut.mutate();
+        }}
+      >
+        <Icon icon={logOutOutline} slot="start" />
+        <IonLabel>{t('COMMON.LOGOUT')}</IonLabel>
+      </IonItem>
+    </IonList>
+  );
+}

@@ -1,0 +1,14 @@
+import { log } from '../log';
+import { clickNotification } from '../notificationsApi';
+import { useCustomMutation } from '../useCustomMutation';
+
+/** PUT "/notification/{id}/click", unseen: no overlay, no toast; a failure only leaves a trace in the log. */
+export function useClickNotification() {
+  return useCustomMutation({
+    mutationKey: ['notifications', 'click'],
+    meta: { showSuccessToast: false },
+    onMutate: () => undefined,
+    mutationFn: (id: number) => clickNotification(id),
+    onError: (error) => log.warn('recording a notification click failed', error),
+  });
+}

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { businessInstance } from '../http';
+import type { PagedResult } from '../queryCache';
+import { useCustomInfiniteQuery } from '../useCustomInfiniteQuery';
+import type { NotificationRecord } from './notification';
+import { toNotification } from './notificationRows';
+
+export const notificationsKey = ['notifications'] as const;
+
+/**
+ * The notification list, every loaded page joined, newest first as the backend sends it. The page's query
+ * string already starts with its "?", so the path adds none of its own: "/notifications?page=1".
+ */
+export function useGetNotifications() {
+  const query = useCustomInfiniteQuery<NotificationRecord, typeof notificationsKey>({
+    queryKey: notificationsKey,
+    queryFn: async ({ meta }) =>
+      (await businessInstance.get<PagedResult<NotificationRecord>>(`/notifications${meta.searchQuery}`)).data,
+  });
+  const records = query.data;
+  // Ages are worded when the rows arrive; a language change reloads the whole page.
+  const data = useMemo(() => records.map((record) => toNotification(record)), [records]);
+  return { ...query, data };
+}

@@ -1,0 +1,18 @@
+import { log } from '../log';
+import { readNotifications } from '../notificationsApi';
+import { useCustomMutation } from '../useCustomMutation';
+import type { NotificationRecord } from './notification';
+
+/**
+ * PUT "/notifications/read" with the seen records. It runs unseen: no overlay, no toast either way; a failure
+ * changes nothing, and the caller sends the records again at the next chance.
+ */
+export function useReadNotifications() {
+  return useCustomMutation({
+    mutationKey: ['notifications', 'read'],
+    meta: { showSuccessToast: false },
+    onMutate: () => undefined,
+    mutationFn: (records: NotificationRecord[]) => readNotifications(records),
+    onError: (error) => log.warn('marking notifications as read failed', error),
+  });
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  useForm,
+  type FieldValues,
+  type KeepStateOptions,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { formPrefillOf } from '../../data/formPrefill';
+import { useCustomLocation } from '../../data/useCustomLocation';
+import { emptyValues, isResetMarker, type ResetMarker } from './emptyValues';
+import { formOptions } from './formOptions';
+
+type ResetValues<Values extends FieldValues> = Parameters<UseFormReturn<Values>['reset']>[0];
+
+/** The form library's methods of a form that carries an id; `reset({ reset: true })` empties the form. */
+export type CustomFormMethods<Values extends FieldValues = FieldValues> = Omit<
+  UseFormReturn<Values>,
+  'reset'
+> & {
+  id: string;
+  reset: (values?: ResetValues<Values> | ResetMarker, options?: KeepStateOptions) => void;
+};
+
+export interface UseCustomFormOptions<Values extends FieldValues> extends UseFormProps<Values> {
+  /** The form's id: its form element's id, and its key under `forms` in the address. */
+  id: string;
+}
+
+function withPrefill<Values extends FieldValues>(
+  defaults: UseFormProps<Values>['defaultValues'],
+  prefill: Record<string, unknown> | undefined,
+): UseFormProps<Values>['defaultValues'] {
+  if (!prefill || typeof defaults === 'function') return defaults;
+  return { ...defaults, ...prefill } as UseFormProps<Values>['defaultValues'];
+}
+
+/**
+ * The methods of a typed form with an id. Values written under `forms[<id>]` in the address fill the form:
+ * from the start when they are there as it is created, and again whenever the address brings new ones to a
+ * form already shown. The returned object keeps its identity, so screens may list it in effect dependencies.
+ */
+export function useCustomForm<Values extends FieldValues = FieldValues>({
+  id,
+  ...options
+}: UseCustomFormOptions<Values>): CustomFormMethods<Values> {
+  const { searchParams } = useCustomLocation();
+  const prefill = formPrefillOf(searchParams, id);
+  const prefillKey = prefill ? JSON.stringify(prefill) : undefined;
+  const methods = useForm<Values>({
+    ...formOptions,
+    ...options,
+    defaultValues: withPrefill(options.defaultValues, prefill),
+  });
+  // Prefill already taken in through the default values needs no second pass.
+  const appliedPrefill = useRef(typeof options.defaultValues === 'function' ? undefined : prefillKey);
+
+  useEffect(() => {
+    // Once the address drops the values, the same values coming back later fill the form again.
+    if (!prefillKey) appliedPrefill.current = undefined;
+    if (!prefillKey || appliedPrefill.current === prefillKey) return;
+    appliedPrefill.current = prefillKey;
+    methods.reset({
+      ...methods.getValues(),
+      ...(JSON.parse(prefillKey) as Record<string, unknown>),
+    } as Values);
+  }, [prefillKey, methods]);
+
+  const reset = useCallback<CustomFormMethods<Values>['reset']>(
+    (values, resetOptions) => {
+      if (isResetMarker(values)) methods.reset(emptyValues(methods.getValues()) as Values, resetOptions);
+      else methods.reset(values, resetOptions);
+    },
+    [methods],
+  );
+
+  // The library's object is stable and refreshed in place on every render (its form state above all); reading
+  // through it keeps this object stable too and never stale.
+  return useMemo(() => {
+    const custom = { id, reset } as CustomFormMethods<Values>;
+    for (const key of Object.keys(methods) as (keyof UseFormReturn<Values>)[]) {
+      if (key === 'reset') continue;
+      Object.defineProperty(custom, key, { enumerable: true, get: () => methods[key] });
+    }
+    return custom;
+  }, [methods, id, reset]);
+}
