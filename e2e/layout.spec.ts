@@ -82,7 +82,7 @@ describe('the membership frame’s profile menu', () => {
     await page.getByText('Log out').click();
 
     await page.waitForURL((url) => url.pathname === '/auth/sign-in');
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome back' }).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBe('null');
   });
 });

@@ -104,6 +104,9 @@ function expectNear(actual: Point | undefined, expected: Point, zoom = 13): void
   expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThanOrEqual(1);
 }
 
+// The place search waits a second before it asks; a slow machine must not turn that into a failure.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 5000 });
+
 async function submitted(page: Page): Promise<unknown> {
   await page.getByRole('button', { name: 'Save location' }).click();
   return JSON.parse(await page.getByTestId('submitted').innerText()) as unknown;
@@ -129,11 +132,11 @@ describe('the map location picker in a real browser', () => {
       });
       await dragMap(page, -120, 80);
 
-      await expect.poll(() => traffic.lookups.length).toBe(1);
+      await poll(() => traffic.lookups.length).toBe(1);
       const [rest] = traffic.lookups;
       expectNear(rest, draggedCentre(geo, 13, -120, 80));
       if (!rest) return;
-      await expect.poll(() => line(page, names.street).inputValue()).toBe(streetFor(rest));
+      await poll(() => line(page, names.street).inputValue()).toBe(streetFor(rest));
       expect(await line(page, names.city).inputValue()).toBe('Riyadh Region');
       expect(await line(page, names.country).inputValue()).toBe('Saudi Arabia');
       expect(await line(page, names.address).inputValue()).toContain(streetFor(rest));
@@ -148,14 +151,14 @@ describe('the map location picker in a real browser', () => {
   it('a wheel zoom away from the centre moves the map but names nothing', async () => {
     const { page, traffic } = await openFixture('web');
     await dragMap(page, 60, 40);
-    await expect.poll(() => traffic.lookups.length).toBe(1);
+    await poll(() => traffic.lookups.length).toBe(1);
     const street = await line(page, 'Street').inputValue();
 
     const box = await page.locator('.kv-map-picker__map').boundingBox();
     if (!box) throw new Error('the map is not drawn');
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.8);
     await page.mouse.wheel(0, -240);
-    await expect.poll(() => traffic.tiles.some((tile) => tile.z > 13)).toBe(true);
+    await poll(() => traffic.tiles.some((tile) => tile.z > 13)).toBe(true);
     await page.waitForTimeout(1000);
 
     expect(traffic.lookups).toHaveLength(1);
@@ -173,7 +176,7 @@ describe('the map location picker in a real browser', () => {
     await page.keyboard.type('Riyadh', { delay: 150 });
 
     const suggestions = page.getByRole('option');
-    await expect.poll(() => suggestions.count()).toBe(3);
+    await poll(() => suggestions.count()).toBe(3);
     const searches = (await simRequests()).filter((entry) => entry.path === '/address');
     expect(searches.map((entry) => [entry.query.q, entry.token])).toEqual([['Riyadh', null]]);
     const waited = await page.evaluate(() => {
@@ -190,16 +193,12 @@ describe('the map location picker in a real browser', () => {
     // The search itself already moved the map to the first place at zoom 20 and named it.
     const [first, second] = simPlaces.filter((place) => place.label.includes('Riyadh'));
     if (!first || !second) throw new Error('the simulator knows too few places');
-    await expect
-      .poll(() => line(page, 'Street').inputValue())
-      .toBe(streetFor({ lat: first.y, lng: first.x }));
+    await poll(() => line(page, 'Street').inputValue()).toBe(streetFor({ lat: first.y, lng: first.x }));
     expect(traffic.lookups).toEqual([{ lat: first.y, lng: first.x }]);
-    await expect.poll(() => traffic.tiles.some((tile) => tile.z === 20)).toBe(true);
+    await poll(() => traffic.tiles.some((tile) => tile.z === 20)).toBe(true);
 
     await suggestions.nth(1).click();
-    await expect
-      .poll(() => line(page, 'Street').inputValue())
-      .toBe(streetFor({ lat: second.y, lng: second.x }));
+    await poll(() => line(page, 'Street').inputValue()).toBe(streetFor({ lat: second.y, lng: second.x }));
     expect(await searchBox(page).inputValue()).toBe(second.label);
     expect(traffic.lookups.at(-1)).toEqual({ lat: second.y, lng: second.x });
     await page.waitForTimeout(1200);
@@ -210,12 +209,12 @@ describe('the map location picker in a real browser', () => {
   it('sends a search text with an ampersand and a hash sign unchanged', async () => {
     const { page, traffic } = await openFixture('web');
     await searchBox(page).fill('Tea & Co #5');
-    await expect
-      .poll(async () => (await simRequests()).filter((entry) => entry.path === '/address'))
-      .toHaveLength(1);
+    await poll(async () => (await simRequests()).filter((entry) => entry.path === '/address')).toHaveLength(
+      1,
+    );
     const [search] = (await simRequests()).filter((entry) => entry.path === '/address');
     expect(search?.query).toEqual({ q: 'Tea & Co #5' });
-    await expect.poll(() => traffic.lookups).toEqual([{ lat: 21.5466, lng: 39.1611 }]);
+    await poll(() => traffic.lookups).toEqual([{ lat: 21.5466, lng: 39.1611 }]);
   });
 
   it('with a stored location opens there and shows its address before anything is picked', async () => {
@@ -230,7 +229,7 @@ describe('the map location picker in a real browser', () => {
     expect(traffic.lookups).toEqual([]);
 
     await dragMap(page, 50, 0);
-    await expect.poll(() => traffic.lookups).toHaveLength(1);
+    await poll(() => traffic.lookups).toHaveLength(1);
     expectNear(traffic.lookups[0], draggedCentre(jeddah, 13, 50, 0));
   });
 
@@ -240,16 +239,16 @@ describe('the map location picker in a real browser', () => {
   ])('a failed lookup (%s) keeps the value and logs the failure', async (_, reply) => {
     const { page, traffic } = await openFixture('web');
     await dragMap(page, -80, 0);
-    await expect.poll(() => line(page, 'Street').inputValue()).not.toBe('');
+    await poll(() => line(page, 'Street').inputValue()).not.toBe('');
     const street = await line(page, 'Street').inputValue();
     const kept = await submitted(page);
 
     await page.route('**/__sim/geocoder/reverse*', (route) => route.fulfill(reply));
     await dragMap(page, 0, 90);
-    await expect.poll(() => traffic.lookups.length).toBe(2);
-    await expect
-      .poll(() => consoleErrors(page).some((text) => text.startsWith('Reverse Geocoding Error:')))
-      .toBe(true);
+    await poll(() => traffic.lookups.length).toBe(2);
+    await poll(() => consoleErrors(page).some((text) => text.startsWith('Reverse Geocoding Error:'))).toBe(
+      true,
+    );
     expect(await line(page, 'Street').inputValue()).toBe(street);
     expect(await submitted(page)).toEqual(kept);
   });
@@ -257,13 +256,13 @@ describe('the map location picker in a real browser', () => {
   it('takes a reply for a point without an address and empties the lines', async () => {
     const { page } = await openFixture('web');
     await dragMap(page, -80, 0);
-    await expect.poll(() => line(page, 'Street').inputValue()).not.toBe('');
+    await poll(() => line(page, 'Street').inputValue()).not.toBe('');
 
     await page.route('**/__sim/geocoder/reverse*', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"error":"Unable to geocode"}' }),
     );
     await dragMap(page, 0, 90);
-    await expect.poll(() => line(page, 'Street').inputValue()).toBe('');
+    await poll(() => line(page, 'Street').inputValue()).toBe('');
     expect(await line(page, 'Address').inputValue()).toBe('');
     expect(await submitted(page)).toEqual({ error: 'Unable to geocode' });
   });
@@ -279,11 +278,11 @@ describe('the map location picker in a real browser', () => {
     });
     await dragMap(page, -80, 0);
     await dragMap(page, 0, 90);
-    await expect.poll(() => traffic.lookups.length).toBe(2);
+    await poll(() => traffic.lookups.length).toBe(2);
     const [, second] = traffic.lookups;
     expectNear(second, draggedCentre(draggedCentre(geo, 13, -80, 0), 13, 0, 90));
     if (!second) return;
-    await expect.poll(() => line(page, 'Street').inputValue()).toBe(streetFor(second));
+    await poll(() => line(page, 'Street').inputValue()).toBe(streetFor(second));
     await page.waitForTimeout(2000);
     expect(traffic.lookups).toHaveLength(2);
     expect(await line(page, 'Street').inputValue()).toBe(streetFor(second));
@@ -315,7 +314,7 @@ describe('the map location picker in a real browser', () => {
     expect(await leafletSheets()).toBe(1);
 
     await dragMap(page, 70, -30);
-    await expect.poll(() => traffic.lookups).toHaveLength(1);
+    await poll(() => traffic.lookups).toHaveLength(1);
     expectNear(traffic.lookups[0], draggedCentre(geo, 13, 70, -30));
   });
 

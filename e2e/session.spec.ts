@@ -8,7 +8,7 @@ async function watchForSignInPage(page: Page) {
     const seen = { signIn: false };
     Object.assign(window, { __seen: seen });
     new MutationObserver(() => {
-      if (document.body?.innerText.includes('Sign in')) seen.signIn = true;
+      if (document.body?.innerText.includes('Welcome back')) seen.signIn = true;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { __seen: { signIn: boolean } }).__seen.signIn);
@@ -52,7 +52,7 @@ describe('signing out', () => {
     await page.getByRole('button', { name: 'Sign out' }).click();
 
     await page.waitForURL((url) => url.pathname === '/auth/sign-in');
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    await page.getByRole('heading', { name: 'Welcome back' }).waitFor();
     const removal = (await simRequests()).find((entry) => entry.method === 'DELETE');
     expect(removal).toMatchObject({ path: '/fcm/tokens/e2e-push-token', token: 'demo-owner' });
     const stored = await page.evaluate(() => ({

@@ -9,6 +9,8 @@ describe('POST /auth/local', () => {
     ['an e-mail', { identifier: 'owner@demo.test', password: 'demo1234' }, 1],
     ['an e-mail in other letter case', { identifier: 'Owner@Demo.test', password: 'demo1234' }, 1],
     ['a phone number', { identifier: '+966500000003', password: 'demo1234' }, 3],
+    ['a phone number that keeps its national 0', { identifier: '+9660500000003', password: 'demo1234' }, 3],
+    ['a phone number typed with blanks', { identifier: '+966 50 000 0001', password: 'demo1234' }, 1],
   ])('signs in with %s', async (_case, json, userId) => {
     const reply = await signIn(json);
     expect(reply.status).toBe(200);

@@ -23,11 +23,21 @@ export function venueById(id: number): Venue | undefined {
   return db.venues.find((venue) => venue.id === id);
 }
 
-/** The identifier is an e-mail (any letter case) or a phone number (spaces ignored). */
+/** One Saudi mobile number, whether written "+9660 5…" (the sign-in page keeps the national 0) or "+9665…". */
+function samePhone(phone: string): string {
+  const compact = phone.replace(/\s+/g, '');
+  return compact.startsWith('+9660') ? `+966${compact.slice(5)}` : compact;
+}
+
+/** The identifier is an e-mail (any letter case) or a phone number (spaces and a national 0 ignored). */
 export function userByIdentifier(identifier: string): SimUser | undefined {
   const wanted = identifier.trim().toLowerCase();
-  const phone = wanted.replace(/\s+/g, '');
-  return db.users.find((user) => user.email.toLowerCase() === wanted || user.phoneNumber === phone);
+  const phone = samePhone(wanted);
+  return db.users.find(
+    (user) =>
+      user.email.toLowerCase() === wanted ||
+      (user.phoneNumber !== null && samePhone(user.phoneNumber) === phone),
+  );
 }
 
 export function nextId(): number {

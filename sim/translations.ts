@@ -126,6 +126,18 @@ const en = {
     CITY: 'City',
     POSTAL_CODE: 'Postal code',
     COUNTRY: 'Country',
+    SERVICE_PROVIDER_CONNECT: 'Quorvana for business',
+    WELCOME_BACK: 'Welcome back',
+    'MOBILE_NUMBER/EMAIL': 'Mobile number or e-mail',
+    LOGIN: 'Sign in',
+    CREATE_AN_ACCOUNT: 'Create an account',
+    SEND_REQUEST: 'Send request',
+    DONT_HAVE_AN_ACCOUNT: 'Don’t have an account?',
+    THANK_YOU: 'Thank you',
+    BACK_TO_LOGIN_PAGE: 'Back to the login page',
+    RE_ENTER_NEW_PASSWORD: 'Re-enter the new password',
+    MIN_MAX_KEYS: 'Between {{min}} and {{max}} characters',
+    CHANGE_PASSWORD: 'Change password',
   },
   TABLE: {
     REMOVE_CHIP: 'Remove {{chip}}',
@@ -187,6 +199,18 @@ const en = {
     MISSING_CREDENTIALS: 'Enter your e-mail or phone number and your password',
     MISSING_EMAIL: 'Enter your e-mail address',
     INCORRECT_CODE: 'The reset code is incorrect',
+  },
+  SIGN_IN: {
+    ENTER_YOUR_CREDENTIALS: 'Enter your mobile number or e-mail and your password',
+    FORGET_PASSWORD: 'Forgot your password?',
+    NOT_YET_REGISTERED: 'Not registered yet?',
+  },
+  RESET_PASSWORD: {
+    RESET_YOUR_PASSWORD: 'Reset your password',
+    ENTER_YOUR_EMAIL_OR_MOBLIE_NUMBER_AND_CHECK_YOUR_INBOX:
+      'Enter your e-mail address and check your inbox for the link to set a new password',
+    AN_EMAIL_IS_NOW_WINGING_ITS_WAY_TO_YOU: 'An e-mail is now winging its way to you',
+    SET_NEW_PASSWORD: 'Set a new password',
   },
 };
 
@@ -313,6 +337,18 @@ const ar: Texts<typeof en> = {
     CITY: 'المدينة',
     POSTAL_CODE: 'الرمز البريدي',
     COUNTRY: 'الدولة',
+    SERVICE_PROVIDER_CONNECT: 'كورفانا للأعمال',
+    WELCOME_BACK: 'مرحبًا بعودتك',
+    'MOBILE_NUMBER/EMAIL': 'رقم الجوال أو البريد الإلكتروني',
+    LOGIN: 'تسجيل الدخول',
+    CREATE_AN_ACCOUNT: 'إنشاء حساب',
+    SEND_REQUEST: 'إرسال الطلب',
+    DONT_HAVE_AN_ACCOUNT: 'ليس لديك حساب؟',
+    THANK_YOU: 'شكرًا لك',
+    BACK_TO_LOGIN_PAGE: 'العودة إلى صفحة تسجيل الدخول',
+    RE_ENTER_NEW_PASSWORD: 'أعد إدخال كلمة المرور الجديدة',
+    MIN_MAX_KEYS: 'من {{min}} إلى {{max}} حرفًا',
+    CHANGE_PASSWORD: 'تغيير كلمة المرور',
   },
   TABLE: {
     REMOVE_CHIP: 'إزالة {{chip}}',
@@ -372,6 +408,18 @@ const ar: Texts<typeof en> = {
     MISSING_CREDENTIALS: 'أدخل بريدك الإلكتروني أو رقم جوالك وكلمة المرور',
     MISSING_EMAIL: 'أدخل بريدك الإلكتروني',
     INCORRECT_CODE: 'رمز إعادة التعيين غير صحيح',
+  },
+  SIGN_IN: {
+    ENTER_YOUR_CREDENTIALS: 'أدخل رقم جوالك أو بريدك الإلكتروني وكلمة المرور',
+    FORGET_PASSWORD: 'نسيت كلمة المرور؟',
+    NOT_YET_REGISTERED: 'لم تسجّل بعد؟',
+  },
+  RESET_PASSWORD: {
+    RESET_YOUR_PASSWORD: 'إعادة تعيين كلمة المرور',
+    ENTER_YOUR_EMAIL_OR_MOBLIE_NUMBER_AND_CHECK_YOUR_INBOX:
+      'أدخل بريدك الإلكتروني وتفقد صندوق الوارد لتجد رابط تعيين كلمة مرور جديدة',
+    AN_EMAIL_IS_NOW_WINGING_ITS_WAY_TO_YOU: 'رسالة بريد إلكتروني في طريقها إليك الآن',
+    SET_NEW_PASSWORD: 'تعيين كلمة مرور جديدة',
   },
 };
 

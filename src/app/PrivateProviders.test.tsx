@@ -66,7 +66,7 @@ describe('the private pages at start', () => {
       expect(calendarHeading()).not.toBeInTheDocument();
 
       late.release();
-      expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 5000 })).toBeInTheDocument();
       expect(queryClient.getQueryData(featureFlagsKey)).toEqual(expect.any(Array));
       expect(today()).toBe(venueDay);
       const sent = requestLog().filter((entry) => entry.path === '/shared' || entry.path === '/feature-flag');

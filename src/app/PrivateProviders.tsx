@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CalendarProvider } from '../calendar/CalendarProvider';
 import { useGetBusinessDetails } from '../data/businessDetails';
 import { EmployeesProvider } from '../data/EmployeesProvider';
 import { useGetFeatureFlags } from '../data/featureFlags';
@@ -40,9 +41,12 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
         <NotificationsProvider>
           <ServicesProvider>
             <EmployeesProvider>
-              {/* 8 expenses … 14 discounts: inside here, in their order. */}
-              <ModalsRenderer />
-              {children}
+              {/* 8 expenses, 9 clients: here, outside the calendar. */}
+              <CalendarProvider>
+                {/* 11 onboarding … 14 discounts: inside here, in their order. */}
+                <ModalsRenderer />
+                {children}
+              </CalendarProvider>
             </EmployeesProvider>
           </ServicesProvider>
         </NotificationsProvider>

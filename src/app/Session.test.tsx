@@ -19,7 +19,7 @@ function failCurrentUser(times: number) {
 describe('the session', () => {
   it('adopts a token handed over in the address without drawing the sign-in page', async () => {
     await renderApp('/calendar?jwt=demo-owner&x=1');
-    expect(screen.queryByText('Sign in')).not.toBeInTheDocument();
+    expect(screen.queryByText('Welcome back')).not.toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 5000 })).toBeInTheDocument();
     expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
     expect(window.location.pathname + window.location.search).toBe('/calendar?x=1');
@@ -36,7 +36,9 @@ describe('the session', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/auth/sign-in'), { timeout: 8000 });
     expect(window.localStorage.getItem('jwt')).toBe('null');
     expect(window.localStorage.getItem('businessId')).toBe('null');
-    expect(await screen.findByRole('heading', { name: 'Sign in' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('keeps the session when the current user loads after two failures', async () => {
@@ -52,7 +54,11 @@ describe('the session', () => {
     ['en', false, 'ltr'],
   ] as const)('with the language %s the root is arabic: %s', async (language, arabic, direction) => {
     await renderApp('/auth/sign-in', { language });
-    await screen.findByRole('heading', {}, { timeout: 5000 });
+    await screen.findByRole(
+      'heading',
+      { name: language === 'ar' ? 'مرحبًا بعودتك' : 'Welcome back' },
+      { timeout: 5000 },
+    );
     const root = document.querySelector('ion-app');
     expect(root?.classList.contains('arabic')).toBe(arabic);
     expect(root?.classList.contains('web')).toBe(true);
@@ -61,7 +67,9 @@ describe('the session', () => {
 
   it('sends everybody signed out to the sign-in page', async () => {
     await renderApp('/reports');
-    expect(await screen.findByRole('heading', { name: 'Sign in' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(window.location.pathname).toBe('/auth/sign-in');
     await act(async () => undefined);
   });

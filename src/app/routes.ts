@@ -15,6 +15,9 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { config } from '../config';
+import { ForgetPassword } from './auth/ForgetPassword';
+import { ResetPassword } from './auth/ResetPassword';
+import { SignIn } from './auth/SignIn';
 import { HelpCenter } from './helpCenter/HelpCenter';
 import { notAvailableYet } from './NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
@@ -162,21 +165,21 @@ export const routes: RouteEntry[] = [
   {
     labelKey: 'COMMON.SIGN_IN',
     path: '/sign-in',
-    Component: notAvailableYet('COMMON.SIGN_IN'),
+    Component: SignIn,
     showInMenu: false,
     isPublic: true,
   },
   {
     labelKey: 'COMMON.RESET_PASSWORD',
     path: '/forget-password',
-    Component: notAvailableYet('COMMON.RESET_PASSWORD'),
+    Component: ForgetPassword,
     showInMenu: false,
     isPublic: true,
   },
   {
     labelKey: 'COMMON.RESET_PASSWORD',
     path: '/reset-password',
-    Component: notAvailableYet('COMMON.RESET_PASSWORD'),
+    Component: ResetPassword,
     showInMenu: false,
     isPublic: true,
   },

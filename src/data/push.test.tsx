@@ -14,17 +14,20 @@ import { useSignOut } from './useSignOut';
 
 /** A push source that hands out the given registrations one after the other, counting the asks. */
 function fakePush(...outcomes: (PushRegistration | null | Error)[]) {
-  const adapter = {
-    kind: 'web' as const,
-    asked: 0,
+  let asked = 0;
+  const adapter: PushAdapter & { readonly asked: number } = {
+    kind: 'web',
+    get asked() {
+      return asked;
+    },
     obtainToken: async () => {
-      const outcome = outcomes[adapter.asked] ?? null;
-      adapter.asked += 1;
+      const outcome = outcomes[asked] ?? null;
+      asked += 1;
       if (outcome instanceof Error) throw outcome;
       return outcome;
     },
     listen: () => () => undefined,
-  } satisfies PushAdapter & { asked: number };
+  };
   setPushAdapter(adapter);
   return adapter;
 }

@@ -1,0 +1,111 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { http, passthrough } from 'msw';
+import { Server } from 'socket.io';
+import { io as connect, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { simServer } from './node.ts';
+import { attachSocketServer } from './socket.ts';
+
+let address = '';
+let server: Server;
+const opened: Socket[] = [];
+
+beforeAll(async () => {
+  const httpServer = createServer();
+  server = new Server(httpServer);
+  attachSocketServer(server);
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  address = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+});
+
+beforeEach(async () => {
+  simServer.use(http.get('*/socket.io/*', () => passthrough()));
+  await sim('POST', 'sockets/clear');
+});
+
+afterEach(() => {
+  for (const socket of opened.splice(0)) socket.close();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function sim(method: 'GET' | 'POST', route: string, body?: unknown) {
+  const response = await fetch(`http://localhost:3000/__sim/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return response.json() as Promise<unknown>;
+}
+
+async function joinedOwner(): Promise<Socket> {
+  const socket = connect(address, {
+    auth: { jwt: 'demo-owner', businessId: 101 },
+    transports: ['websocket'],
+  });
+  opened.push(socket);
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  await socket.emitWithAck('join');
+  return socket;
+}
+
+function next(socket: Socket, event: string): Promise<unknown> {
+  return new Promise((resolve) => socket.once(event, resolve));
+}
+
+describe('the simulator’s realtime equipment', () => {
+  it('stores a notification unread at the top of the list and pushes it to the business', async () => {
+    const socket = await joinedOwner();
+    const pushed = next(socket, 'notification');
+    const note = { title: 'New booking', body: 'Sara booked', data: { link: '/calendar' } };
+
+    const reply = (await sim('POST', 'notify', { businessId: 101, note })) as {
+      id: number;
+      emitted: boolean;
+    };
+
+    expect(reply.emitted).toBe(true);
+    expect(await pushed).toEqual({ note });
+    const list = await fetch('http://localhost:3000/api/business/101/notifications?page=1', {
+      headers: { Authorization: 'Bearer demo-owner' },
+    }).then((response) => response.json() as Promise<{ results: unknown[]; pagination: unknown }>);
+    expect(list.results[0]).toMatchObject({ id: reply.id, note, readAt: null, clickAt: null });
+    expect(list.pagination).toMatchObject({ page: 1, pageCount: 2 });
+  });
+
+  it('keeps the acknowledgement a client answers to a push', async () => {
+    const socket = await joinedOwner();
+    socket.on('attendance', (_payload: unknown, ack: (reply: string) => void) => ack('success'));
+
+    await sim('POST', 'emit', { businessId: 101, event: 'attendance', payload: { employee: { id: 201 } } });
+
+    await expect
+      .poll(() => sim('GET', 'acks'))
+      .toEqual([{ socketId: socket.id, businessId: 101, event: 'attendance', reply: ['success'] }]);
+  });
+
+  it('lists each connection with its joins, and a drop cuts it while the client comes back on its own', async () => {
+    const socket = await joinedOwner();
+    expect(await sim('GET', 'sockets')).toEqual([
+      expect.objectContaining({
+        id: socket.id,
+        jwt: 'demo-owner',
+        businessId: 101,
+        joins: 1,
+        disconnectedAt: null,
+      }),
+    ]);
+
+    expect(await sim('POST', 'sockets/drop', { businessId: 101 })).toEqual({ dropped: 1 });
+
+    await expect
+      .poll(() => sim('GET', 'sockets'), { timeout: 4000 })
+      .toEqual([
+        expect.objectContaining({ jwt: 'demo-owner', disconnectedAt: expect.any(String) }),
+        expect.objectContaining({ jwt: 'demo-owner', disconnectedAt: null, joins: 0 }),
+      ]);
+  });
+});
