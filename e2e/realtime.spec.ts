@@ -51,7 +51,7 @@ beforeEach(async () => {
 describe('the realtime socket', () => {
   it('opens one connection with the token and business after sign-in, joined once, and none after sign-out', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, '/auth/sign-in', { ready: page.getByRole('heading', { name: 'Sign in' }) });
+    await visit(page, '/auth/sign-in', { ready: page.getByRole('button', { name: 'Sign in' }) });
     await page.getByLabel('Mobile number or e-mail').fill('owner@demo.test');
     await page.getByLabel('Password', { exact: true }).fill('demo1234');
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -74,7 +74,7 @@ describe('the realtime socket', () => {
       ready: page.getByRole('heading', { name: 'Session fixture' }),
     });
     await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    await page.waitForURL((url) => url.pathname === '/auth/sign-in');
 
     await expect.poll(() => openSocketsOf(jwt)).toEqual([]);
   });
@@ -181,7 +181,7 @@ describe('a pushed notification', () => {
 
     const toast = page.locator('ion-toast');
     await toast.getByText('Nothing to open').waitFor();
-    expect(await toast.getByRole('button').allInnerTexts()).toEqual(['Dismiss']);
+    expect(await toast.getByRole('button').allTextContents()).toEqual(['Dismiss']);
   });
 });
 
@@ -206,7 +206,7 @@ const sentIds = (entry: { body: unknown } | undefined) =>
   ((entry?.body ?? []) as { id: number }[]).map(({ id }) => id).sort((a, b) => a - b);
 
 /** Scrolls the open list down step by step, so every row passes through view, until the last page is in. */
-async function scrollThrough(page: Page, panel: string) {
+async function scrollThrough(page: Page, panel: string, lastPageIn: () => Promise<boolean>) {
   const content = page.locator(`${panel} ion-content`);
   for (let step = 0; step < 40; step += 1) {
     const atEnd = await content.evaluate(async (element: HTMLIonContentElement) => {
@@ -215,8 +215,7 @@ async function scrollThrough(page: Page, panel: string) {
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
     await page.waitForTimeout(120);
-    const pages = (await listRequests()).map((entry) => entry.query.page);
-    if (atEnd && pages.includes('2')) return;
+    if (atEnd && (await lastPageIn())) return;
   }
 }
 
@@ -224,35 +223,39 @@ describe('the notification list', () => {
   it('on the desktop pages on scrolling, sends what was seen once at closing and counts the bell down to zero', async () => {
     const [firstPage = [], ...later] = await unreadIds();
     const unread = [...firstPage, ...later.flat()].sort((a, b) => a - b);
+    // The program's own list requests, after the test's look at the list.
+    const asked = (await listRequests()).length;
+    const pagesAsked = async () => (await listRequests()).slice(asked).map((entry) => entry.query);
     const page = await openPage({ layout: 'web', language: 'en' });
     await visit(page, '/calendar?jwt=demo-owner', { ready: page.getByRole('heading', { name: 'Calendar' }) });
     const bell = page.locator('#web-notifications');
-    await expect.poll(() => bell.getAttribute('aria-label')).toBe(`Notifications: ${firstPage.length}`);
-    expect((await listRequests()).map((entry) => entry.query)).toEqual([{ page: '1' }]);
+    const bellNamed = (name: string) => page.getByRole('button', { name, exact: true }).waitFor();
+    await bellNamed(`Notifications: ${firstPage.length}`);
+    expect(await pagesAsked()).toEqual([{ page: '1' }]);
 
     await bell.click();
     const panel = 'ion-modal.web-notifications-modal';
     await page.locator(panel).getByText('Booking cancelled').waitFor();
     await checkAccessibility(page);
-    await scrollThrough(page, panel);
-    expect((await listRequests()).map((entry) => entry.query)).toEqual([{ page: '1' }, { page: '2' }]);
+    await scrollThrough(page, panel, async () => (await pagesAsked()).length === 2);
+    expect(await pagesAsked()).toEqual([{ page: '1' }, { page: '2' }]);
     await page.keyboard.press('Escape');
 
     await expect.poll(async () => (await readRequests()).length).toBe(1);
     expect(sentIds((await readRequests())[0])).toEqual(unread);
-    await expect.poll(() => bell.getAttribute('aria-label')).toBe('Notifications');
+    await bellNamed('Notifications');
 
     // Closing again sends nothing; neither does a row that arrived while the panel was closed and was
     // never scrolled back into view.
     await notify({ title: 'Late booking', body: 'Arrived while closed', data: { link: '/calendar' } });
-    await expect.poll(() => bell.getAttribute('aria-label')).toBe('Notifications: 1');
+    await bellNamed('Notifications: 1');
     await page.locator('ion-toast').getByRole('button', { name: 'Dismiss' }).click();
     await bell.click();
     await page.locator(panel).getByText('Add photos to your portfolio').waitFor();
     await page.keyboard.press('Escape');
     await page.waitForTimeout(500);
     expect(await readRequests()).toHaveLength(1);
-    expect(await bell.getAttribute('aria-label')).toBe('Notifications: 1');
+    await bellNamed('Notifications: 1');
   });
 
   it.each([

@@ -37,8 +37,6 @@ export const config = {
   push: pushMessagingConfig(env),
   /** The web push certificate's public key; the messaging service's default key without one. */
   pushVapidKey: text(env.VITE_PUSH_VAPID_KEY),
-  /** The backend's base for requests sent without one of the HTTP clients (the map picker's place search). */
-  backendApiUrl: text(env.VITE_BACKEND_API_URL) ?? `${text(env.VITE_BACKEND_URL) ?? origin}/api`,
   /**
    * The map picker's road-map tiles, as a template: "{s}" is one of the sub-domains 0 to 3, "{x}", "{y}" and
    * "{z}" the tile, e.g. "https://mt{s}.tiles.example/vt/lyrs=m&x={x}&y={y}&z={z}". Without it no map is shown.
@@ -46,6 +44,9 @@ export const config = {
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
   /** The public reverse geocoder that names the map picker's pin; "/reverse" is added to it. */
   reverseGeocoderUrl: text(env.VITE_REVERSE_GEOCODER_URL),
+  /** The calendar's resource-column plugins' licence key; a venue in production sets its own commercial key. */
+  calendarLicenseKey: text(env.VITE_CALENDAR_LICENSE_KEY),
 } as const;
 
+/** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */
 export const apiBase = `${config.backendUrl}/api`;

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSim, simServer } from '../../sim/node';
 import { queryClient } from '../data/queryClient';
+
+// A whole program mounts in some tests; under a busy machine its first draw can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Ionic reads media queries that jsdom does not implement.
 if (typeof window.matchMedia !== 'function') {

@@ -6,7 +6,7 @@ import { useGetMe } from '../../data/AuthContext';
 import { hasPermission } from '../../data/permissions';
 import { Icon } from '../../kit/Icon';
 import { isMobile } from '../../kit/isMobile';
-import { QuickActionsList } from './QuickActionsList';
+import { QuickActionsList } from '../../calendar/QuickActionsList';
 
 interface PopoverState {
   isOpen: boolean;

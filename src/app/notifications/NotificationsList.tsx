@@ -41,7 +41,8 @@ export function NotificationsList({ isShowing, onFollowedInside }: Notifications
           )}
         </IonList>
       )}
-      {hasNextPage && <InfiniteScroll fetchNextPage={fetchNextPage} />}
+      {/* A closed panel stays mounted: its end must not load pages nobody is looking at. */}
+      {hasNextPage && isShowing && <InfiniteScroll fetchNextPage={fetchNextPage} />}
     </>
   );
 }

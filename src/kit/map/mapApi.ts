@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { apiBase, config } from '../../config';
 import { log } from '../../data/log';
 import type { AddressData } from './AddressData';
 import { createLatestCall } from './latestCall';
@@ -23,7 +23,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function searchPlace(text: string): Promise<PlaceSearchResult[] | null> {
   return placeSearch(async () => {
-    const response = await fetch(`${config.backendApiUrl}/address?q=${encodeURIComponent(text)}`);
+    const response = await fetch(`${apiBase}/address?q=${encodeURIComponent(text)}`);
     if (!response.ok) throw new Error(`the place search answered ${response.status}`);
     const reply: unknown = await response.json();
     if (!Array.isArray(reply)) throw new Error('the place search did not answer a list');
