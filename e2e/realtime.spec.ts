@@ -1,52 +1,20 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { SocketRecord } from '../sim/socketLog';
-import { baseUrl, checkAccessibility, openPage, simRequests, visit, type Layout } from './support/harness';
+import { openPage, simRequests, visit } from './support/harness';
+import {
+  clearSocketLog,
+  joined,
+  listRequests,
+  notify,
+  openSocketsOf,
+  shapeOf,
+  sim,
+  socketsOf,
+} from './support/realtimeSim';
 
-// The realtime socket, the pushed-notification toast and the notification list, in a real browser against
-// the simulator's socket server. The build has no push settings: no worker, no messaging service.
+// The realtime socket and the toast of a pushed notification, in a real browser against the simulator's
+// socket server. The build has no push settings: no worker, no messaging service.
 
-async function sim<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${baseUrl}/__sim/${route}`, {
-    method,
-    ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`${method} /__sim/${route} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-const socketsOf = async (jwt: string) =>
-  (await sim<SocketRecord[]>('GET', 'sockets')).filter((record) => record.jwt === jwt);
-const openSocketsOf = async (jwt: string) =>
-  (await socketsOf(jwt)).filter((record) => record.disconnectedAt === null);
-/** What the connections of a session look like: business, joins, and whether they are still open. */
-const shapeOf = (records: SocketRecord[]) =>
-  records.map(({ businessId, joins, disconnectedAt }) => ({
-    businessId,
-    joins,
-    open: disconnectedAt === null,
-  }));
-
-const listRequests = async () => (await simRequests()).filter((entry) => entry.path === '/notifications');
-const readRequests = async () =>
-  (await simRequests()).filter((entry) => entry.method === 'PUT' && entry.path === '/notifications/read');
-
-function notify(note: { title: string; body: string; data?: { link?: string } }) {
-  return sim<{ id: number; emitted: boolean }>('POST', 'notify', { businessId: 101, note });
-}
-
-/** Waits until the session's socket is open and joined, so a push can reach it. */
-async function joined(jwt: string) {
-  await expect
-    .poll(async () => shapeOf(await openSocketsOf(jwt)), { timeout: 10_000 })
-    .toEqual([{ businessId: 101, joins: 1, open: true }]);
-}
-
-beforeEach(async () => {
-  await sim('POST', 'sockets/clear');
-});
+beforeEach(clearSocketLog);
 
 describe('the realtime socket', () => {
   it('opens one connection with the token and business after sign-in, joined once, and none after sign-out', async () => {
@@ -183,104 +151,4 @@ describe('a pushed notification', () => {
     await toast.getByText('Nothing to open').waitFor();
     expect(await toast.getByRole('button').allTextContents()).toEqual(['Dismiss']);
   });
-});
-
-/** The unread notifications of the demo salon by page, as the backend holds them before the test. */
-async function unreadIds(): Promise<number[][]> {
-  const ids: number[][] = [];
-  for (let page = 1, pageCount = 1; page <= pageCount; page += 1) {
-    const reply = await fetch(`${baseUrl}/api/business/101/notifications?page=${page}`, {
-      headers: { Authorization: 'Bearer demo-owner' },
-    });
-    const body = (await reply.json()) as {
-      results: { id: number; readAt: string | null }[];
-      pagination: { pageCount: number };
-    };
-    pageCount = body.pagination.pageCount;
-    ids.push(body.results.filter((row) => !row.readAt).map((row) => row.id));
-  }
-  return ids;
-}
-
-const sentIds = (entry: { body: unknown } | undefined) =>
-  ((entry?.body ?? []) as { id: number }[]).map(({ id }) => id).sort((a, b) => a - b);
-
-/** Scrolls the open list down step by step, so every row passes through view, until the last page is in. */
-async function scrollThrough(page: Page, panel: string, lastPageIn: () => Promise<boolean>) {
-  const content = page.locator(`${panel} ion-content`);
-  for (let step = 0; step < 40; step += 1) {
-    const atEnd = await content.evaluate(async (element: HTMLIonContentElement) => {
-      const scroller = await element.getScrollElement();
-      await element.scrollByPoint(0, 150, 0);
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    });
-    await page.waitForTimeout(120);
-    if (atEnd && (await lastPageIn())) return;
-  }
-}
-
-describe('the notification list', () => {
-  it('on the desktop pages on scrolling, sends what was seen once at closing and counts the bell down to zero', async () => {
-    const [firstPage = [], ...later] = await unreadIds();
-    const unread = [...firstPage, ...later.flat()].sort((a, b) => a - b);
-    // The program's own list requests, after the test's look at the list.
-    const asked = (await listRequests()).length;
-    const pagesAsked = async () => (await listRequests()).slice(asked).map((entry) => entry.query);
-    const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, '/calendar?jwt=demo-owner', { ready: page.getByRole('heading', { name: 'Calendar' }) });
-    const bell = page.locator('#web-notifications');
-    const bellNamed = (name: string) => page.getByRole('button', { name, exact: true }).waitFor();
-    await bellNamed(`Notifications: ${firstPage.length}`);
-    expect(await pagesAsked()).toEqual([{ page: '1' }]);
-
-    await bell.click();
-    const panel = 'ion-modal.web-notifications-modal';
-    await page.locator(panel).getByText('Booking cancelled').waitFor();
-    await checkAccessibility(page);
-    await scrollThrough(page, panel, async () => (await pagesAsked()).length === 2);
-    expect(await pagesAsked()).toEqual([{ page: '1' }, { page: '2' }]);
-    await page.keyboard.press('Escape');
-
-    await expect.poll(async () => (await readRequests()).length).toBe(1);
-    expect(sentIds((await readRequests())[0])).toEqual(unread);
-    await bellNamed('Notifications');
-
-    // Closing again sends nothing; neither does a row that arrived while the panel was closed and was
-    // never scrolled back into view.
-    await notify({ title: 'Late booking', body: 'Arrived while closed', data: { link: '/calendar' } });
-    await bellNamed('Notifications: 1');
-    await page.locator('ion-toast').getByRole('button', { name: 'Dismiss' }).click();
-    await bell.click();
-    await page.locator(panel).getByText('Add photos to your portfolio').waitFor();
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-    expect(await readRequests()).toHaveLength(1);
-    await bellNamed('Notifications: 1');
-  });
-
-  it.each([
-    ['mobile', 'en', 'Notifications', 'Close'],
-    ['mobile', 'ar', 'الإشعارات', 'إغلاق'],
-  ] as const)(
-    'on the phone opens over the page and sends the rows seen when closed (%s, %s)',
-    async (layout: Layout, language, title, close) => {
-      const page = await openPage({ layout, language });
-      await visit(page, '/calendar?jwt=demo-owner', { ready: page.locator('ion-title').first() });
-      const bell = page.locator('#mobile-notifications');
-      await expect.poll(() => bell.isEnabled()).toBe(true);
-
-      await bell.click();
-      const modal = page.locator('ion-modal.mobile-notifications-modal');
-      await modal.getByText(title, { exact: true }).waitFor();
-      await modal.locator('.notification-item').first().waitFor();
-      await checkAccessibility(page);
-      await modal.getByRole('button', { name: close }).click();
-
-      await expect.poll(async () => (await readRequests()).length).toBe(1);
-      const sent = sentIds((await readRequests())[0]);
-      expect(sent).toContain(903);
-      // The first reminder row stands for its two repeats: they are read together or not at all.
-      expect([905, 906].filter((id) => sent.includes(id))).toEqual(sent.includes(904) ? [905, 906] : []);
-    },
-  );
 });

@@ -13,7 +13,7 @@ const entry = fileURLToPath(new URL('./worker.ts', import.meta.url));
 async function bundleWorker(settings: PushMessagingConfig, mode: string): Promise<string> {
   const result = await build({
     configFile: false,
-    envFile: false,
+    envDir: false,
     mode,
     logLevel: 'warn',
     define: {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { errorReply } from '../errors.ts';
 import { clearRequestLog, requestLog } from '../requestLog.ts';
 import { emitToBusiness } from '../socket.ts';
+import { clearSocketLog } from '../socketLog.ts';
 import { resetStore } from '../store.ts';
 
 // Test equipment, not API: no token, and never logged, so reading the log does not change it.
@@ -12,6 +13,7 @@ export const simControlHandlers = [
   http.post('*/__sim/reset', () => {
     resetStore();
     clearRequestLog();
+    clearSocketLog();
     return HttpResponse.json({ ok: true });
   }),
 

@@ -14,6 +14,7 @@ import {
   sparklesOutline,
   storefrontOutline,
 } from 'ionicons/icons';
+import { CalendarPage } from '../calendar/CalendarPage';
 import { config } from '../config';
 import { ForgetPassword } from './auth/ForgetPassword';
 import { ResetPassword } from './auth/ResetPassword';
@@ -32,7 +33,7 @@ export const routes: RouteEntry[] = [
     path: '/calendar',
     icon: calendarOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.CALENDAR'),
+    Component: CalendarPage,
     requiredPermission: 'viewOwnCalendar',
   },
   {

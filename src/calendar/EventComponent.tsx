@@ -15,7 +15,7 @@ import { EndServiceButton, StartServiceButton } from './ServiceButtons';
 
 export interface EventComponentProps {
   /** The calendar's event; its extended data is what `buildCalendarEvents` gave it. */
-  event: { extendedProps: Record<string, unknown> };
+  event: { extendedProps: object };
   timeText: string;
   /** The placeholder drawn while the user selects a range. */
   isMirror: boolean;

@@ -78,7 +78,12 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
   }
   if (canSpend) {
     actions.push(
-      { key: 'expense', label: t('COMMON.ADD_EXPENSE'), icon: barChartOutline, run: () => expenseModal.open() },
+      {
+        key: 'expense',
+        label: t('COMMON.ADD_EXPENSE'),
+        icon: barChartOutline,
+        run: () => expenseModal.open(),
+      },
       {
         key: 'withdraw',
         label: t('COMMON.ADD_CASH_WITHDRAW'),

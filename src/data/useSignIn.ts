@@ -33,7 +33,8 @@ export function useSignIn() {
     setJwt(reply.jwt);
     setBusinessId(businessId);
     await queryClient.invalidateQueries({ queryKey: [meKey] });
-    await getPushTokenAndSave();
+    // Registration may wait for the browser's permission prompt; the sign-in does not wait for it.
+    void getPushTokenAndSave();
   };
 
   const chooseBranch = (reply: SignInReply, branches: Branch[]) =>

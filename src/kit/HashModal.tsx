@@ -1,12 +1,10 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { tText } from '../i18n/plainText';
 import { useCustomHistory } from '../data/useQueryHistory';
 import { Button } from './Button';
-import { IconButton } from './IconButton';
 import { isMobile } from './isMobile';
+import { ModalCloseButton } from './ModalCloseButton';
 
 interface Props {
   id?: string;
@@ -64,16 +62,7 @@ export function HashModal({
       <IonHeader>
         <IonToolbar>
           <IonTitle className="hash-modal__title">{title}</IonTitle>
-          <IonButtons slot="end">
-            <IconButton
-              icon={closeOutline}
-              radius={32}
-              color="dark"
-              fill="solid"
-              aria-label={tText('COMMON.CLOSE')}
-              onClick={dismiss}
-            />
-          </IonButtons>
+          <ModalCloseButton onClick={dismiss} />
         </IonToolbar>
         {headerToolbar}
       </IonHeader>

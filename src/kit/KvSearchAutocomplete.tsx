@@ -9,35 +9,26 @@ import Select, {
 import { isRightToLeft } from '../i18n/i18n';
 import { tText } from '../i18n/plainText';
 import { Text } from './Text';
+import { underlinedSelectStyles } from './underlinedSelectStyles';
 
 const hoverBackground = 'rgba(0, 0, 0, 0.03)';
 const pressedBackground = 'rgba(0, 0, 0, 0.1)';
 const primary = 'var(--ion-color-primary)';
 
-// The menu is drawn at the end of the page body, above every overlay the framework may open.
-const menuLayer = 999999999999;
-
 function kitStyles<Option, Group extends GroupBase<Option>>(): StylesConfig<Option, false, Group> {
-  return {
-    control: (base, { isFocused }) => ({
+  return mergeStyles(underlinedSelectStyles<Option, false, Group>(), {
+    control: (base) => ({
       ...base,
-      border: 'none',
-      borderRadius: 0,
-      boxShadow: 'none',
-      borderBottom: `1px solid ${isFocused ? primary : 'var(--kv-border-color)'}`,
       paddingInlineStart: 8,
-      background: 'transparent',
       '&:hover': { borderBottomColor: primary, background: hoverBackground },
     }),
-    menu: (base) => ({ ...base, zIndex: menuLayer }),
-    menuPortal: (base) => ({ ...base, zIndex: menuLayer }),
     option: (base, { isFocused, isSelected }) => ({
       ...base,
       background: isSelected ? primary : isFocused ? hoverBackground : 'transparent',
       color: isSelected ? 'var(--ion-color-primary-contrast)' : 'inherit',
       '&:active': { background: isSelected ? primary : pressedBackground },
     }),
-  };
+  });
 }
 
 export interface KvSearchAutocompleteProps<

@@ -1,9 +1,7 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { tText } from '../i18n/plainText';
-import { IconButton } from './IconButton';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
+import { ModalCloseButton } from './ModalCloseButton';
 import { useModalContext } from './ModalContext';
 
 export interface ModalToolbarProps {
@@ -17,16 +15,7 @@ export function ModalToolbar({ title, isLoading, onClick }: ModalToolbarProps) {
   return (
     <IonToolbar>
       <IonTitle>{title}</IonTitle>
-      <IonButtons slot="end">
-        <IconButton
-          icon={closeOutline}
-          radius={32}
-          color="dark"
-          fill="solid"
-          aria-label={tText('COMMON.CLOSE')}
-          onClick={() => (onClick ? onClick() : hook?.close())}
-        />
-      </IonButtons>
+      <ModalCloseButton onClick={() => (onClick ? onClick() : hook?.close())} />
       {isLoading ? <IndeterminateProgressBar /> : null}
     </IonToolbar>
   );

@@ -1,5 +1,6 @@
 import { useIonLoading, type LoadingOptions } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSerialSteps } from './useSerialSteps';
 
 type PresentOptions = Parameters<ReturnType<typeof useIonLoading>[0]>[0] & LoadingOptions;
 
@@ -18,13 +19,7 @@ export function useLoading(): UseLoadingResult {
   const [ionPresent, ionDismiss] = useIonLoading();
   // The framework's hook forgets a dismissal that arrives while the overlay is still being created, which
   // would leave it on the screen for good; running the steps one after the other closes that gap.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-
-  const run = useCallback((step: () => Promise<void>): Promise<void> => {
-    const next = queue.current.then(step, step);
-    queue.current = next.catch(() => undefined);
-    return next;
-  }, []);
+  const run = useSerialSteps();
 
   const present = useCallback(
     (options: PresentOptions = {}) => {

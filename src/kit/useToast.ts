@@ -1,6 +1,7 @@
 import { useIonToast, type ToastOptions } from '@ionic/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { tText } from '../i18n/plainText';
+import { useSerialSteps } from './useSerialSteps';
 
 type PresentOptions = Parameters<ReturnType<typeof useIonToast>[0]>[0] & ToastOptions;
 
@@ -22,13 +23,7 @@ function withDefaults(options: PresentOptions, defaults: ToastOptions): PresentO
 export function useToast(): UseToastResult {
   const [ionPresent, ionDismiss] = useIonToast();
   // Showing and hiding run one after the other, so a quick second toast never races the first.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-
-  const run = useCallback((step: () => Promise<void>): Promise<void> => {
-    const next = queue.current.then(step, step);
-    queue.current = next.catch(() => undefined);
-    return next;
-  }, []);
+  const run = useSerialSteps();
 
   const present = useCallback(
     (options: PresentOptions) => {

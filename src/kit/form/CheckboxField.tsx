@@ -2,8 +2,8 @@ import { IonNote } from '@ionic/react';
 import { useId, type ReactNode } from 'react';
 import { isMobile } from '../isMobile';
 import type { FieldObjectProps } from './fieldConfig';
-import { FieldErrorText, hasErrorText } from './FieldErrorText';
-import { FixedOutsideRow } from './FixedOutsideRow';
+import { hasErrorText } from './FieldErrorText';
+import { FieldFrame } from './FieldFrame';
 import { CheckItem } from './inputs/CheckItem';
 
 export interface CheckboxFieldProps extends FieldObjectProps {
@@ -65,15 +65,8 @@ export function CheckboxField({
     </CheckItem>
   );
   return (
-    <>
-      {outside ? (
-        <FixedOutsideRow label={label} labelId={labelId}>
-          {item}
-        </FixedOutsideRow>
-      ) : (
-        item
-      )}
-      <FieldErrorText>{errorMessage}</FieldErrorText>
-    </>
+    <FieldFrame outside={outside} label={label} labelId={labelId} errorMessage={errorMessage}>
+      {item}
+    </FieldFrame>
   );
 }

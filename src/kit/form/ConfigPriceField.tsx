@@ -2,8 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isRightToLeft } from '../../i18n/i18n';
 import type { FieldObjectProps } from './fieldConfig';
-import { FieldErrorText, hasErrorText } from './FieldErrorText';
-import { FixedOutsideRow } from './FixedOutsideRow';
+import { hasErrorText } from './FieldErrorText';
+import { FieldFrame } from './FieldFrame';
 import { PriceInput, type PriceInputProps } from './inputs/PriceInput';
 
 export interface ConfigPriceFieldProps
@@ -66,15 +66,14 @@ export function ConfigPriceField({
     />
   );
   return (
-    <>
-      {outside ? (
-        <FixedOutsideRow label={label} htmlFor={inputId} description={description}>
-          {input}
-        </FixedOutsideRow>
-      ) : (
-        input
-      )}
-      <FieldErrorText>{errorMessage}</FieldErrorText>
-    </>
+    <FieldFrame
+      outside={outside}
+      label={label}
+      htmlFor={inputId}
+      description={description}
+      errorMessage={errorMessage}
+    >
+      {input}
+    </FieldFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { IonIcon, IonInput, IonItem } from '@ionic/react';
 import { useId, type ComponentProps, type ReactNode, type Ref } from 'react';
 import type { FieldObjectProps } from './fieldConfig';
-import { FieldErrorText, hasErrorText } from './FieldErrorText';
-import { FixedOutsideRow } from './FixedOutsideRow';
+import { hasErrorText } from './FieldErrorText';
+import { FieldFrame } from './FieldFrame';
 import { definedProps } from './definedProps';
 
 type IonInputProps = ComponentProps<typeof IonInput>;
@@ -94,15 +94,14 @@ export function ConfigTextField({
     </IonItem>
   );
   return (
-    <>
-      {outside ? (
-        <FixedOutsideRow label={label} labelId={labelId} description={description}>
-          {item}
-        </FixedOutsideRow>
-      ) : (
-        item
-      )}
-      <FieldErrorText>{errorMessage}</FieldErrorText>
-    </>
+    <FieldFrame
+      outside={outside}
+      label={label}
+      labelId={labelId}
+      description={description}
+      errorMessage={errorMessage}
+    >
+      {item}
+    </FieldFrame>
   );
 }

@@ -2,8 +2,8 @@ import { IonItem, IonNote, IonRange } from '@ionic/react';
 import { useId, type ComponentProps, type ReactNode } from 'react';
 import { isMobile } from '../isMobile';
 import type { FieldObjectProps } from './fieldConfig';
-import { FieldErrorText, hasErrorText } from './FieldErrorText';
-import { FixedOutsideRow } from './FixedOutsideRow';
+import { hasErrorText } from './FieldErrorText';
+import { FieldFrame } from './FieldFrame';
 import { definedProps } from './definedProps';
 
 type IonRangeProps = ComponentProps<typeof IonRange>;
@@ -72,15 +72,8 @@ export function RangeField({
     </IonItem>
   );
   return (
-    <>
-      {outside ? (
-        <FixedOutsideRow label={label} labelId={labelId}>
-          {item}
-        </FixedOutsideRow>
-      ) : (
-        item
-      )}
-      <FieldErrorText>{errorMessage}</FieldErrorText>
-    </>
+    <FieldFrame outside={outside} label={label} labelId={labelId} errorMessage={errorMessage}>
+      {item}
+    </FieldFrame>
   );
 }

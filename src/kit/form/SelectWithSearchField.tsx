@@ -1,11 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StylesConfig } from 'react-select';
+import { mergeStyles, type GroupBase } from 'react-select';
 import CreatableSelect from 'react-select/creatable';
 import { log } from '../../data/log';
 import { isRightToLeft } from '../../i18n/i18n';
 import { tText } from '../../i18n/plainText';
 import { Text } from '../Text';
+import { underlinedSelectStyles } from '../underlinedSelectStyles';
 import type { FieldObjectProps } from './fieldConfig';
 import { FieldErrorText, hasErrorText } from './FieldErrorText';
 import {
@@ -27,28 +28,14 @@ export interface SelectWithSearchFieldProps extends FieldObjectProps {
   isLoading?: boolean;
 }
 
-const primary = 'var(--ion-color-primary)';
-// The menu is drawn at the end of the page body, above every overlay the framework may open.
-const menuLayer = 999999999999;
-
-const styles: StylesConfig<CreatableOption, true> = {
-  control: (base, { isFocused }) => ({
-    ...base,
-    border: 'none',
-    borderRadius: 0,
-    boxShadow: 'none',
-    borderBottom: `1px solid ${isFocused ? primary : 'var(--kv-border-color)'}`,
-    background: 'transparent',
-  }),
-  menu: (base) => ({ ...base, zIndex: menuLayer }),
-  menuPortal: (base) => ({ ...base, zIndex: menuLayer }),
+const styles = mergeStyles(underlinedSelectStyles<CreatableOption, true, GroupBase<CreatableOption>>(), {
   option: (base, { isFocused }) => ({
     ...base,
     background: isFocused ? 'rgba(0, 0, 0, 0.03)' : 'transparent',
     color: 'inherit',
   }),
   multiValue: (base) => ({ ...base, background: 'var(--kv-color-grey-background)' }),
-};
+});
 
 /**
  * A multi-select with type-ahead that can create new options. The form holds the chosen records; they are

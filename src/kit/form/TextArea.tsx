@@ -1,8 +1,8 @@
 import { IonItem } from '@ionic/react';
 import { useId, type Ref } from 'react';
 import type { FieldObjectProps } from './fieldConfig';
-import { FieldErrorText, hasErrorText } from './FieldErrorText';
-import { FixedOutsideRow } from './FixedOutsideRow';
+import { hasErrorText } from './FieldErrorText';
+import { FieldFrame } from './FieldFrame';
 import { TextAreaInput, type TextAreaInputProps } from './inputs/TextAreaInput';
 import { definedProps } from './definedProps';
 
@@ -72,15 +72,8 @@ export function TextArea({
     </IonItem>
   );
   return (
-    <>
-      {outside ? (
-        <FixedOutsideRow label={label} labelId={labelId}>
-          {item}
-        </FixedOutsideRow>
-      ) : (
-        item
-      )}
-      <FieldErrorText>{errorMessage}</FieldErrorText>
-    </>
+    <FieldFrame outside={outside} label={label} labelId={labelId} errorMessage={errorMessage}>
+      {item}
+    </FieldFrame>
   );
 }

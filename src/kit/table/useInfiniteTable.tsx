@@ -7,7 +7,6 @@ import { useQueryHistory } from '../../data/useQueryHistory';
 import { isRightToLeft } from '../../i18n/i18n';
 import { useModal } from '../useModal';
 import { ColumnsVisibility } from './ColumnsVisibility';
-import { FilterAndSort } from './FilterAndSort';
 import type { FilterColumn } from './filterColumn';
 import { filterChipList } from './filterChipList';
 import { withEntry } from './filterWriters';
@@ -18,6 +17,7 @@ import { nextSort } from './nextSort';
 import { readFilters, readSort, writeSort } from './readSearchQuery';
 import { SearchBar } from './SearchBar';
 import { filterModalPath, type Filters } from './searchQueryTypes';
+import { TableFilters } from './TableFilters';
 
 export type InfiniteTableInstance<Row extends TableRecord> = ReactTable<InfiniteTableFeatures, Row>;
 
@@ -99,10 +99,11 @@ export function useInfiniteTable<Row extends TableRecord, Query extends PagedQue
     [columns],
   );
   const sortedColumn = sort && columns.some((column) => column.id === sort.column) ? sort : undefined;
+  const direction = isRightToLeft(i18n.resolvedLanguage ?? i18n.language) ? 'rtl' : 'ltr';
 
   const table = useTableInstance<InfiniteTableFeatures, Row>({
     columnResizeMode: 'onChange',
-    columnResizeDirection: isRightToLeft(i18n.resolvedLanguage ?? i18n.language) ? 'rtl' : 'ltr',
+    columnResizeDirection: direction,
     enableSortingRemoval: false,
     ...tableOptions,
     features: infiniteTableFeatures,
@@ -130,7 +131,6 @@ export function useInfiniteTable<Row extends TableRecord, Query extends PagedQue
       })),
     [columns],
   );
-  const direction = isRightToLeft(i18n.resolvedLanguage ?? i18n.language) ? 'rtl' : 'ltr';
   const sortBy = (columnId: string) => write({ sort: writeSort(nextSort(sort, columnId)) });
   const filterParams = filterChipList({
     kind: 'infinite',
@@ -160,16 +160,14 @@ export function useInfiniteTable<Row extends TableRecord, Query extends PagedQue
       />
     ),
     Filter: (
-      <div className="kv-table-filters">
-        <FilterAndSort
-          columns={filterColumns}
-          filterModal={filterModal}
-          filters={filters}
-          resetKey={JSON.stringify(filters)}
-          onSubmit={(next) => write({ filters: next })}
-        />
-        {filterParams}
-      </div>
+      <TableFilters
+        columns={filterColumns}
+        filterModal={filterModal}
+        filters={filters}
+        resetKey={JSON.stringify(filters)}
+        onSubmit={(next) => write({ filters: next })}
+        chips={filterParams}
+      />
     ),
     ColumnsVisibilityButton: (
       <ColumnsVisibility

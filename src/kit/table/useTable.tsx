@@ -12,7 +12,6 @@ import { useModal } from '../useModal';
 import { ColumnsVisibility } from './ColumnsVisibility';
 import { ColumnTable } from './ColumnTable';
 import { columnTableFeatures } from './columnTableFeatures';
-import { FilterAndSort } from './FilterAndSort';
 import type { FilterColumn } from './filterColumn';
 import { fieldValue } from './fieldValue';
 import { filterChipList } from './filterChipList';
@@ -24,6 +23,7 @@ import { readFilters, readSort, writeSort } from './readSearchQuery';
 import { SearchBar } from './SearchBar';
 import { filterModalPath } from './searchQueryTypes';
 import type { TableColumn, TablePaging } from './tableColumnTypes';
+import { TableFilters } from './TableFilters';
 import { TablePagination } from './TablePagination';
 import { cleanColumnList, isToggleLocked, shownColumns, toggleColumnKey } from './visibleColumns';
 
@@ -153,15 +153,13 @@ export function useTable<Row extends TableRecord>({
       />
     ),
     Filter: (
-      <div className="kv-table-filters">
-        <FilterAndSort
-          columns={filterColumns}
-          filterModal={filterModal}
-          filters={filters}
-          resetKey={location.search}
-          onSubmit={(next) => handleSearchChange({ filters: next as SearchRecord })}
-        />
-        {filterChipList({
+      <TableFilters
+        columns={filterColumns}
+        filterModal={filterModal}
+        filters={filters}
+        resetKey={location.search}
+        onSubmit={(next) => handleSearchChange({ filters: next as SearchRecord })}
+        chips={filterChipList({
           kind: 'column',
           columns: filterColumns,
           filters,
@@ -170,7 +168,7 @@ export function useTable<Row extends TableRecord>({
             handleSearchChange({ filters: withEntry(filters, key, undefined) as SearchRecord }),
           onRemoveSort: () => handleSearchChange({ sort: undefined }),
         })}
-      </div>
+      />
     ),
     ColumnsVisibilityButton: (
       <ColumnsVisibility

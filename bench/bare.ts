@@ -1,0 +1,30 @@
+// The calendar library alone, given the events and columns the benchmark hands over, for comparison with the
+// program's first draw. Test equipment only; never part of the program's build.
+import { Calendar, type EventInput } from '@fullcalendar/core';
+import interactionPlugin from '@fullcalendar/interaction';
+import resourceTimeGridPlugin from '@fullcalendar/resource-timegrid';
+import scrollGridPlugin from '@fullcalendar/scrollgrid';
+import timeGridPlugin from '@fullcalendar/timegrid';
+
+interface BenchInput {
+  view: string;
+  date: string;
+  events: EventInput[];
+  resources: { id: string; title: string }[];
+}
+
+const input = (window as unknown as { __bench: BenchInput }).__bench;
+const element = document.getElementById('calendar') as HTMLElement;
+new Calendar(element, {
+  plugins: [resourceTimeGridPlugin, timeGridPlugin, interactionPlugin, scrollGridPlugin],
+  schedulerLicenseKey: 'CC-Attribution-NonCommercial-NoDerivatives',
+  timeZone: 'UTC',
+  initialView: input.view,
+  initialDate: input.date,
+  headerToolbar: false,
+  height: window.innerHeight - 20,
+  dayMinWidth: 150,
+  resources: input.resources,
+  events: input.events,
+  selectable: true,
+}).render();
