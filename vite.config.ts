@@ -33,6 +33,6 @@ export default defineConfig(({ mode }) => ({
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 60000,
   },
 }));

@@ -23,7 +23,11 @@ describe('a session handed over in the address', () => {
       ready: page.getByRole('heading', { name: 'Calendar' }),
     });
 
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/calendar?x=1');
+    // The token leaves the address; the path and the other parameters stay (the calendar adds its range).
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/calendar');
+    expect(address.searchParams.get('x')).toBe('1');
+    expect(address.searchParams.has('jwt')).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem('jwt'))).toBe('"demo-owner"');
     expect(await sawSignIn()).toBe(false);
     const me = (await simRequests()).filter((entry) => entry.path === '/users/me');

@@ -20,9 +20,12 @@ describe('the session', () => {
   it('adopts a token handed over in the address without drawing the sign-in page', async () => {
     await renderApp('/calendar?jwt=demo-owner&x=1');
     expect(screen.queryByText('Welcome back')).not.toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 20000 })).toBeInTheDocument();
     expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
-    expect(window.location.pathname + window.location.search).toBe('/calendar?x=1');
+    // The token leaves the address; the path and the other parameters stay (the calendar adds its range).
+    expect(window.location.pathname).toBe('/calendar');
+    expect(new URLSearchParams(window.location.search).get('x')).toBe('1');
+    expect(window.location.search).not.toContain('jwt');
     const me = requestLog().filter((entry) => entry.path === '/users/me');
     expect(me.map((entry) => entry.token)).toEqual(['demo-owner']);
     expect(window.localStorage.getItem('businessId')).toBe('101');

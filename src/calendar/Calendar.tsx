@@ -235,78 +235,86 @@ export function Calendar() {
         {agenda.isFetching ? <IndeterminateProgressBar /> : null}
       </IonHeader>
       <IonContent className="calendar-page">
-        <h1 className="calendar-page__heading">{t('COMMON.CALENDAR')}</h1>
-        {isMobile ? (
-          <CalendarDatePicker
-            start={rangeStart}
-            end={end ?? rangeStart}
-            dateTriggerId="calendar-date-popover"
-          />
-        ) : (
-          <div className="calendar-page__row">
-            {showEmployeeSelect ? <EmployeePicker triggerId="calendar-employee-picker" /> : <span />}
-            {canEdit ? <CalendarActionRow /> : null}
-          </div>
-        )}
-        <CalendarToolbar
-          title={shown.title}
-          view={shown.view}
-          start={start}
-          employeeButton={employeeButton}
-        />
-        <div
-          className={['calendar-view', ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`)].join(
-            ' ',
+        <main className="calendar-page__main">
+          {/* The phone's toolbar already shows the title; the page still names itself to assistive technology. */}
+          {isMobile ? (
+            <h1 className="calendar-page__heading calendar-page__heading--hidden">{t('COMMON.CALENDAR')}</h1>
+          ) : null}
+          {isMobile ? (
+            <CalendarDatePicker
+              start={rangeStart}
+              end={end ?? rangeStart}
+              dateTriggerId="calendar-date-popover"
+            />
+          ) : (
+            <div className="calendar-page__row">
+              <div className="calendar-page__lead">
+                <h1 className="calendar-page__heading">{t('COMMON.CALENDAR')}</h1>
+                {showEmployeeSelect ? <EmployeePicker triggerId="calendar-employee-picker" /> : null}
+              </div>
+              {canEdit ? <CalendarActionRow /> : null}
+            </div>
           )}
-          onClick={handlePressFirstTime}
-        >
-          <FullCalendar
-            ref={calendarRef}
-            plugins={plugins}
-            schedulerLicenseKey={config.calendarLicenseKey}
-            timeZone="UTC"
-            now={venueNow}
-            locales={locales}
-            locale={isArabic ? arabicLatin.code : englishLatin.code}
-            direction={isArabic ? 'rtl' : 'ltr'}
-            headerToolbar={false}
-            titleFormat={titleFormat}
-            initialView={calendarView}
-            initialDate={initialDate}
-            viewDidMount={onViewDidMount}
-            datesSet={onDatesSet}
-            buttonText={buttonText}
-            slotDuration={getSlotDuration(details?.bookingSettings?.calendarScale)}
-            firstDay={firstDay}
-            businessHours={businessHours}
-            hiddenDays={applyHiddenDays ? hiddenDays : noDays}
-            resources={resources}
-            resourceLabelContent={renderColumnHeader}
-            eventTimeFormat={timeFormat}
-            slotLabelFormat={timeFormat}
-            dayHeaderFormat={dayHeaderFormat}
-            nowIndicator
-            nowIndicatorContent={nowIndicatorContent}
-            scrollTime={scrollTime}
-            events={events}
-            eventContent={renderEvent}
-            editable={false}
-            selectable
-            selectMirror
-            selectLongPressDelay={0}
-            selectAllow={isMobile ? handleSelectAllow : undefined}
-            select={onSelect}
-            noEventsContent={tText('COMMON.NO_EVENTS')}
-            allDayContent={tText('COMMON.ALL_DAY')}
-            nextDayThreshold="00:00:00"
-            height={isMobile ? 'auto' : 'calc(100vh - 175px)'}
-            dayMinWidth={150}
-            stickyHeaderDates
-            stickyFooterScrollbar
-            dayMaxEvents
+          <CalendarToolbar
+            title={shown.title}
+            view={shown.view}
+            start={start}
+            employeeButton={employeeButton}
           />
-        </div>
-        {isMobile ? <CalendarFab /> : null}
+          <div
+            className={['calendar-view', ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`)].join(
+              ' ',
+            )}
+            onClick={handlePressFirstTime}
+          >
+            <FullCalendar
+              ref={calendarRef}
+              plugins={plugins}
+              schedulerLicenseKey={config.calendarLicenseKey}
+              timeZone="UTC"
+              now={venueNow}
+              locales={locales}
+              locale={isArabic ? arabicLatin.code : englishLatin.code}
+              direction={isArabic ? 'rtl' : 'ltr'}
+              headerToolbar={false}
+              titleFormat={titleFormat}
+              initialView={calendarView}
+              initialDate={initialDate}
+              viewDidMount={onViewDidMount}
+              datesSet={onDatesSet}
+              buttonText={buttonText}
+              slotDuration={getSlotDuration(details?.bookingSettings?.calendarScale)}
+              firstDay={firstDay}
+              businessHours={businessHours}
+              hiddenDays={applyHiddenDays ? hiddenDays : noDays}
+              resources={resources}
+              resourceLabelContent={renderColumnHeader}
+              eventTimeFormat={timeFormat}
+              slotLabelFormat={timeFormat}
+              dayHeaderFormat={dayHeaderFormat}
+              nowIndicator
+              nowIndicatorContent={nowIndicatorContent}
+              scrollTime={scrollTime}
+              events={events}
+              eventContent={renderEvent}
+              editable={false}
+              selectable
+              selectMirror
+              selectLongPressDelay={0}
+              selectAllow={isMobile ? handleSelectAllow : undefined}
+              select={onSelect}
+              noEventsContent={tText('COMMON.NO_EVENTS')}
+              allDayContent={tText('COMMON.ALL_DAY')}
+              nextDayThreshold="00:00:00"
+              height={isMobile ? 'auto' : 'calc(100vh - 175px)'}
+              dayMinWidth={150}
+              stickyHeaderDates
+              stickyFooterScrollbar
+              dayMaxEvents
+            />
+          </div>
+          {isMobile ? <CalendarFab /> : null}
+        </main>
       </IonContent>
     </>
   );

@@ -220,11 +220,13 @@ describe('archiving an employee', () => {
 
     await act(() => seen.current.archive.mutateAsync(employee));
 
+    const ids = (which: 'archivedEmployees' | 'activeEmployees') =>
+      seen.current.team[which].map((candidate) => candidate.id);
     const [into, outOf] = archived
-      ? [seen.current.team.archivedEmployees, seen.current.team.activeEmployees]
-      : [seen.current.team.activeEmployees, seen.current.team.archivedEmployees];
-    expect(into.map((candidate) => candidate.id)).toContain(id);
-    expect(outOf.map((candidate) => candidate.id)).not.toContain(id);
+      ? (['archivedEmployees', 'activeEmployees'] as const)
+      : (['activeEmployees', 'archivedEmployees'] as const);
+    await waitFor(() => expect(ids(into)).toContain(id));
+    expect(ids(outOf)).not.toContain(id);
     expect(requestLog().find((entry) => entry.method === 'PUT')).toMatchObject({
       path: `/employee/${id}/archive`,
       body: { isArchived: archived },

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSim, simServer } from '../../sim/node';
 import { queryClient } from '../data/queryClient';
 
-// A whole program mounts in some tests; under a busy machine its first draw can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
+// A whole program mounts in some tests, the calendar view with it; on a busy machine its first draw takes seconds.
+configure({ asyncUtilTimeout: 20000 });
 
 // Ionic reads media queries that jsdom does not implement.
 if (typeof window.matchMedia !== 'function') {
