@@ -46,7 +46,7 @@ describe('the side menu leaves out what the user may not open', () => {
     expect(await quickActions.count()).toBe(expected);
     if (expected === 0) return;
     await quickActions.click();
-    await page.getByText('Quick actions are not available yet').waitFor();
+    await page.locator('ion-popover').getByText('Add appointment', { exact: true }).first().waitFor();
   });
 });
 

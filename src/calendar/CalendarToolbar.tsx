@@ -83,7 +83,7 @@ export function CalendarToolbar({ title, view, start, employeeButton }: Calendar
           />
         </IonPopover>
       </div>
-      <h2 className="calendar-toolbar__title">{title}</h2>
+      <div className="calendar-toolbar__title">{title}</div>
       <div className="calendar-toolbar__end">
         {/* Shows the venue's zone only: the view always runs on it, there is nothing to choose. */}
         <button type="button" className="calendar-toolbar__zone" disabled inert tabIndex={-1}>
