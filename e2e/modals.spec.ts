@@ -84,7 +84,9 @@ describe('named modals in a real browser', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Go to the calendar' }).click();
     await page.getByRole('heading', { name: 'Calendar' }).waitFor();
-    expect(address(page)).toBe('/calendar');
+    // The calendar writes its own range into the address; no modal came along.
+    expect(new URL(page.url()).pathname).toBe('/calendar');
+    expect(address(page)).not.toContain('modals');
   });
 });
 
