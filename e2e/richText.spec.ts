@@ -139,7 +139,8 @@ describe('the rich-text editor in a real browser', () => {
     // From the top of the page to the Save button, focus never lands in the editor or its toolbar.
     await page.getByRole('heading', { name: 'Rich text fixture' }).click();
     const stops: string[] = [];
-    for (let step = 0; step < 15; step += 1) {
+    // The menus and toolbars of the frame take their turns too; the editor never does.
+    for (let step = 0; step < 60; step += 1) {
       await page.keyboard.press('Tab');
       stops.push(
         await page.evaluate(() => {
