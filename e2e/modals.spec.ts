@@ -76,12 +76,13 @@ describe('named modals in a real browser', () => {
     await clientModal(page).getByText('This page is not available yet').waitFor();
     // Pressed while the modal covers the page, as a screen would navigate on its own.
     await page.locator('ion-button', { hasText: 'Go on keeping the modals' }).dispatchEvent('click');
-    await page.waitForURL((url) => url.pathname === '/__fixtures/modals/kept');
-    expect(address(page)).toBe('/__fixtures/modals/kept?modals[ClientModal][clientId]=7');
+    await expect.poll(() => address(page)).toBe('/__fixtures/modals/kept?modals[ClientModal][clientId]=7');
     await clientModal(page).getByText('This page is not available yet').waitFor();
 
     await page.goBack();
     await page.goBack();
+    await expect.poll(() => address(page)).toBe(fixture);
+    await clientModal(page).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Go to the calendar' }).click();
     await page.getByRole('heading', { name: 'Calendar' }).waitFor();
     // The calendar writes its own range into the address; no modal came along.
