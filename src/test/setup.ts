@@ -22,6 +22,21 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// Pickers and lists watch their own visibility, which jsdom cannot report.
+if (typeof window.IntersectionObserver !== 'function') {
+  window.IntersectionObserver = class {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds = [];
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
+
 beforeAll(() => simServer.listen({ onUnhandledRequest: 'error' }));
 
 afterEach(() => {

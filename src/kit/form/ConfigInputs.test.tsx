@@ -1,26 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useForm, useWatch } from 'react-hook-form';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingsContext, noSettings } from '../../data/SettingsContext';
 import type { FieldConfig } from './fieldConfig';
 import { Form } from './Form';
 import { renderAt } from './formTestHarness';
-
-// The date picker watches its own visibility, which jsdom cannot report.
-class NoIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-beforeAll(() => {
-  if (!('IntersectionObserver' in window)) vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
 
 function ConfigForm({ fields, hour12 = false }: { fields: FieldConfig[]; hour12?: boolean }) {
   const methods = useForm();

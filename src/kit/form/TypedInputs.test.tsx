@@ -1,25 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderAt } from './formTestHarness';
 import { TForm } from './TForm';
 import { TFormField, type TFormFieldProps } from './TFormField';
 import { useCustomForm } from './useCustomForm';
-
-// The date picker watches its own visibility, which jsdom cannot report.
-class NoIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-beforeAll(() => {
-  if (!('IntersectionObserver' in window)) vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
 
 function OneField({ initial, ...props }: TFormFieldProps & { initial?: unknown }) {
   const methods = useCustomForm({ id: 'typedInputs', defaultValues: { [props.name]: initial } });
