@@ -1,5 +1,5 @@
 // The calendar library alone, given the events and columns the benchmark hands over, for comparison with the
-// program's first draw. Test equipment only; never part of the program's build.
+// program. Test equipment only; never part of the program's build.
 import { Calendar, type EventInput } from '@fullcalendar/core';
 import interactionPlugin from '@fullcalendar/interaction';
 import resourceTimeGridPlugin from '@fullcalendar/resource-timegrid';
@@ -13,9 +13,10 @@ interface BenchInput {
   resources: { id: string; title: string }[];
 }
 
-const input = (window as unknown as { __bench: BenchInput }).__bench;
+const bench = window as unknown as { __bench: BenchInput; __calendar: Calendar };
+const input = bench.__bench;
 const element = document.getElementById('calendar') as HTMLElement;
-new Calendar(element, {
+const calendar = new Calendar(element, {
   plugins: [resourceTimeGridPlugin, timeGridPlugin, interactionPlugin, scrollGridPlugin],
   schedulerLicenseKey: 'CC-Attribution-NonCommercial-NoDerivatives',
   timeZone: 'UTC',
@@ -27,4 +28,7 @@ new Calendar(element, {
   resources: input.resources,
   events: input.events,
   selectable: true,
-}).render();
+});
+calendar.render();
+// The benchmark moves the view as the program's "next" button does.
+bench.__calendar = calendar;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPage, resetSimulator, simRequests, visit } from './support/harness';
+import { checkAccessibility, openPage, resetSimulator, simRequests, visit } from './support/harness';
 
 const agendaRequests = async () =>
   (await simRequests()).filter((entry) => entry.path.startsWith('/appointment'));
@@ -75,6 +75,43 @@ describe('the calendar as the receptionist', () => {
     const address = addressOf(page);
     expect(Number(address.get('employee'))).toBeGreaterThan(0);
     expect(address.get('start')).not.toBe(address.get('end'));
+  });
+
+  it('accept on a requested appointment sends the confirm request and recolours the event without a refetch', async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await page.addInitScript(() => window.localStorage.setItem('calendarView', '"resourceTimeGridDay"'));
+    await openCalendar(page);
+    // Today's seeded booking request, on Lina's column.
+    const request = page.locator('[data-event-id="900010"]');
+    await expect.poll(() => request.getAttribute('data-status')).toBe('REQUESTED');
+    await page.waitForLoadState('networkidle');
+    const listsBefore = (await agendaRequests()).filter((entry) => entry.path === '/appointment/agenda');
+
+    await request.getByRole('button', { name: 'Accept' }).click();
+
+    await expect.poll(() => request.getAttribute('data-status')).toBe('CONFIRMED');
+    expect(await request.getByRole('button', { name: 'Accept' }).count()).toBe(0);
+    const sent = await agendaRequests();
+    expect(sent.filter((entry) => entry.method === 'PUT').map((entry) => entry.path)).toEqual([
+      '/appointment/90001/confirm',
+    ]);
+    expect(sent.filter((entry) => entry.path === '/appointment/agenda')).toHaveLength(listsBefore.length);
+    // The click on the button opened no appointment.
+    expect(addressOf(page).get('modals')).toBeNull();
+  });
+
+  it('shows the hovered event’s card, which Escape closes', async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await page.addInitScript(() => window.localStorage.setItem('calendarView', '"resourceTimeGridDay"'));
+    await openCalendar(page);
+    const request = page.locator('[data-event-id="900010"]');
+    await page.waitForLoadState('networkidle');
+    await request.locator('.calendar-event__title').hover();
+    const card = page.getByRole('tooltip');
+    await expect.poll(() => card.innerText()).toContain('Requested');
+    await checkAccessibility(page);
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'detached' });
   });
 
   it('draws right to left in Arabic with Latin digits', async () => {

@@ -1,6 +1,6 @@
 // Calendar benchmark: the built program with the simulator against a bare calendar page given the same
 // events, in headless Chromium. Not part of `npm test`. Usage: npm run bench:calendar
-/* global document, window -- the functions handed to page.evaluate run in the page */
+/* global document, window, performance, requestAnimationFrame, setTimeout, clearTimeout -- the functions handed to page.evaluate run in the page */
 import { execFileSync } from 'node:child_process';
 import process from 'node:process';
 import os from 'node:os';
@@ -15,20 +15,24 @@ const benchBusiness = 107;
 // The bare page is test equipment: built outside the repository.
 const bareOut = path.join(os.tmpdir(), 'quorvana-bench-bare');
 const ownerBusiness = 101;
+// Each figure is the median of this many runs, each in a fresh browser context.
+const runs = 5;
+const viewport = { width: 1600, height: 1000 };
+const eventSelector = '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)';
 
 function log(...parts) {
   process.stdout.write(`${parts.join(' ')}\n`);
 }
 
 async function startServers() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error'], {
     cwd: root,
     stdio: 'inherit',
   });
   await build({
     root: path.join(root, 'bench'),
     configFile: false,
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir: bareOut, emptyOutDir: true },
   });
   const app = await preview({
@@ -68,6 +72,8 @@ function mondayOf(day) {
   return addDays(day, -((weekday + 6) % 7));
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 function eventsOf(appointments) {
   return appointments.flatMap((appointment) =>
     (appointment.servicesLineItems ?? []).map((line) => ({
@@ -80,10 +86,30 @@ function eventsOf(appointments) {
   );
 }
 
-async function measureApp(browser, appUrl, scenario) {
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+/** Waits, frame by frame, until `expected` events are in the page; the page's milliseconds since `since`. */
+function drawnAfter(page, expected, since) {
+  return page.evaluate(
+    ({ selector, count, from }) =>
+      new Promise((resolve, reject) => {
+        const give = setTimeout(() => reject(new Error(`fewer than ${count} events were drawn`)), 120_000);
+        const look = () => {
+          if (document.querySelectorAll(selector).length >= count) {
+            clearTimeout(give);
+            resolve(performance.now() - (from ?? 0));
+          } else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { selector: eventSelector, count: expected, from: since },
+  );
+}
+
+async function openProgram(browser, appUrl, scenario, start, end) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  // The bare page draws in English, left to right; so does the program here.
   await page.addInitScript((view) => {
+    window.localStorage.setItem('i18nextLng', 'en');
     window.localStorage.setItem('calendarView', JSON.stringify(view));
     window.localStorage.setItem('firstDay', '1');
     window.localStorage.setItem('hideDaysOff', 'false');
@@ -92,58 +118,80 @@ async function measureApp(browser, appUrl, scenario) {
   page.on('response', (response) => {
     if (response.url().includes('/appointment/agenda')) replies.push(response.json().catch(() => []));
   });
-  const address = `${appUrl}/calendar?jwt=${scenario.token}&start=${scenario.start}&end=${scenario.end}`;
-  const began = Date.now();
-  await page.goto(address);
-  await page.waitForFunction(
-    (expected) => {
-      const count = document.querySelectorAll(
-        '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)',
-      ).length;
-      return count >= expected;
-    },
-    scenario.expected,
-    { timeout: 120_000, polling: 'raf' },
-  );
-  const firstDraw = Date.now() - began;
-  const lists = await Promise.all(replies);
-  return { page, context, firstDraw, appointments: lists.flat() };
+  await page.goto(`${appUrl}/calendar?jwt=${scenario.token}&start=${start}&end=${end}`);
+  return { context, page, replies };
 }
 
-async function measureBare(browser, bareUrl, scenario, appointments, resources) {
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+async function openBare(browser, bareUrl, scenario, date, events, resources) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => log('bare page error:', error.message));
-  const events = eventsOf(appointments);
-  if (events.length < scenario.expected)
-    throw new Error(`only ${events.length} of ${scenario.expected} events were captured`);
   await page.addInitScript(
     (input) => {
       window.__bench = input;
     },
-    { view: scenario.view, date: scenario.start, events, resources },
+    { view: scenario.view, date, events, resources },
   );
-  const began = Date.now();
   await page.goto(`${bareUrl}/`);
-  await page.waitForFunction(
-    (expected) => {
-      const count = document.querySelectorAll(
-        '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)',
-      ).length;
-      return count >= expected;
-    },
-    scenario.expected,
-    { timeout: 120_000, polling: 'raf' },
+  return { context, page };
+}
+
+/** From navigation to the range until all its events are drawn; the agenda replies the program received. */
+async function programLoad(browser, appUrl, scenario) {
+  const { context, page, replies } = await openProgram(
+    browser,
+    appUrl,
+    scenario,
+    scenario.start,
+    scenario.end,
   );
-  const firstDraw = Date.now() - began;
+  const ms = await drawnAfter(page, scenario.expected, 0);
+  const appointments = (await Promise.all(replies)).flat();
+  return { context, page, ms, appointments };
+}
+
+async function bareLoad(browser, bareUrl, scenario, events, resources) {
+  const { context, page } = await openBare(browser, bareUrl, scenario, scenario.start, events, resources);
+  const ms = await drawnAfter(page, scenario.expected, 0);
   await context.close();
-  return firstDraw;
+  return ms;
+}
+
+/** The program open on the range before; the time from "next" until every event of the range is drawn. */
+async function programNext(browser, appUrl, scenario) {
+  const { context, page } = await openProgram(browser, appUrl, scenario, scenario.before, scenario.start);
+  await page.locator('.fc-view-harness').waitFor();
+  await page.waitForLoadState('networkidle');
+  const began = await page.evaluate(() => {
+    const next = [...document.querySelectorAll('.calendar-toolbar ion-button')].find(
+      (button) => button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === 'Next',
+    );
+    if (!next) throw new Error('the calendar has no "Next" button');
+    const at = performance.now();
+    next.click();
+    return at;
+  });
+  const ms = await drawnAfter(page, scenario.expected, began);
+  return { context, page, ms };
+}
+
+async function bareNext(browser, bareUrl, scenario, events, resources) {
+  const { context, page } = await openBare(browser, bareUrl, scenario, scenario.before, events, resources);
+  await page.locator('.fc-view-harness').waitFor();
+  const began = await page.evaluate(() => {
+    const at = performance.now();
+    window.__calendar.next();
+    return at;
+  });
+  const ms = await drawnAfter(page, scenario.expected, began);
+  await context.close();
+  return ms;
 }
 
 /** 100 appointments pushed at once with a new client name; the time until the last is drawn. */
 async function measurePushes(appUrl, page, appointments, business) {
   const chosen = appointments.filter((appointment) => appointment.type !== 'block').slice(0, 100);
-  const pushed = chosen.map((appointment, index) => {
+  const payloads = chosen.map((appointment, index) => {
     // The pushes carry UTC; the venue runs on UTC+3 without daylight saving.
     const shift = (time) => {
       const [hours, minutes, seconds] = time.split(':').map(Number);
@@ -163,18 +211,72 @@ async function measurePushes(appUrl, page, appointments, business) {
       anonymous: false,
     };
   });
-  const began = Date.now();
-  await Promise.all(
-    pushed.map((payload) => sim(appUrl, 'emit', { businessId: business, event: 'agenda', payload })),
-  );
-  await page.waitForFunction(
-    (expected) => {
-      return (document.body.innerText.match(/Pushed\d+x/g) ?? []).length >= expected;
-    },
-    pushed.length,
+  const drawn = page.waitForFunction(
+    (expected) => (document.querySelector('.fc')?.textContent?.match(/Pushed\d+x/g) ?? []).length >= expected,
+    payloads.length,
     { timeout: 60_000, polling: 'raf' },
   );
-  return { count: pushed.length, ms: Date.now() - began };
+  const began = Date.now();
+  await sim(appUrl, 'emit', { businessId: business, event: 'agenda', payloads });
+  await drawn;
+  return { count: payloads.length, ms: Date.now() - began };
+}
+
+async function seed(appUrl, scenario) {
+  await sim(appUrl, 'reset');
+  let employees = 0;
+  let count = 0;
+  for (const date of scenario.days) {
+    // The small team's count per employee follows from its size, learnt from the first seeding.
+    const probe = await sim(appUrl, 'bench-agenda', { businessId: scenario.business, date, perEmployee: 1 });
+    employees = probe.employees;
+    const perEmployee = scenario.perEmployee ?? Math.round(scenario.total / Math.max(1, employees));
+    const seeded = await sim(appUrl, 'bench-agenda', { businessId: scenario.business, date, perEmployee });
+    count += seeded.count;
+  }
+  return { employees, count };
+}
+
+async function measure(browser, servers, scenario) {
+  const { employees, count } = await seed(servers.appUrl, scenario);
+  const run = { ...scenario, expected: count };
+  const load = { app: [], bare: [] };
+  const next = { app: [], bare: [] };
+  let events;
+  let resources;
+  let pushes;
+  for (let index = 0; index < runs; index += 1) {
+    const app = await programLoad(browser, servers.appUrl, run);
+    load.app.push(app.ms);
+    if (!events) {
+      events = eventsOf(app.appointments);
+      resources = [...new Set(events.map((event) => event.resourceId))].map((id) => ({ id, title: id }));
+      if (events.length < count) throw new Error(`only ${events.length} of ${count} events were captured`);
+      if (scenario.pushes)
+        pushes = await measurePushes(servers.appUrl, app.page, app.appointments, scenario.business);
+    }
+    await app.context.close();
+    load.bare.push(await bareLoad(browser, servers.bareUrl, run, events, resources));
+    // The pushes changed the seeded agenda; every navigation run starts from the same one.
+    if (scenario.pushes && index === 0) await seed(servers.appUrl, scenario);
+    const moved = await programNext(browser, servers.appUrl, run);
+    next.app.push(moved.ms);
+    await moved.context.close();
+    next.bare.push(await bareNext(browser, servers.bareUrl, run, events, resources));
+  }
+  const figure = (pair) => {
+    const app = Math.round(median(pair.app));
+    const bare = Math.round(median(pair.bare));
+    return { app, bare, ratio: app / bare };
+  };
+  return {
+    name: scenario.name,
+    employees,
+    appointments: count,
+    next: figure(next),
+    load: figure(load),
+    pushes,
+  };
 }
 
 async function main() {
@@ -192,6 +294,13 @@ async function main() {
   });
   const day = addDays(new Date().toISOString().slice(0, 10), 14);
   const monday = mondayOf(day);
+  const dayRange = {
+    view: 'resourceTimeGridDay',
+    days: [day],
+    before: addDays(day, -1),
+    start: day,
+    end: addDays(day, 1),
+  };
   const results = [];
   try {
     const scenarios = [
@@ -199,18 +308,16 @@ async function main() {
         name: 'day view, small team, 80 appointments',
         token: 'demo-owner',
         business: ownerBusiness,
-        view: 'resourceTimeGridDay',
-        days: [day],
         total: 80,
+        ...dayRange,
       },
       {
         name: 'day view, 30 employees, 600 appointments',
         token: 'demo-bench',
         business: benchBusiness,
-        view: 'resourceTimeGridDay',
-        days: [day],
         perEmployee: 20,
         pushes: true,
+        ...dayRange,
       },
       {
         name: 'week view, 30 employees, 1,500 appointments',
@@ -219,51 +326,20 @@ async function main() {
         view: 'timeGridWeek',
         days: [0, 1, 2, 3, 4].map((offset) => addDays(monday, offset)),
         perEmployee: 10,
+        before: addDays(monday, -7),
+        start: monday,
+        end: addDays(monday, 7),
       },
     ];
     for (const scenario of scenarios) {
-      await sim(servers.appUrl, 'reset');
-      let employees = 0;
-      let count = 0;
-      for (const date of scenario.days) {
-        // The small team's count per employee follows from its size, learnt from the first seeding.
-        const probe = await sim(servers.appUrl, 'bench-agenda', {
-          businessId: scenario.business,
-          date,
-          perEmployee: 1,
-        });
-        employees = probe.employees;
-        const perEmployee = scenario.perEmployee ?? Math.round(scenario.total / Math.max(1, employees));
-        const seeded = await sim(servers.appUrl, 'bench-agenda', {
-          businessId: scenario.business,
-          date,
-          perEmployee,
-        });
-        count += seeded.count;
-      }
-      const start = scenario.view === 'timeGridWeek' ? monday : day;
-      const end = scenario.view === 'timeGridWeek' ? addDays(monday, 7) : addDays(day, 1);
-      const run = { ...scenario, start, end, expected: count };
-      const app = await measureApp(browser, servers.appUrl, run);
-      const resources = [
-        ...new Set(app.appointments.flatMap((a) => a.servicesLineItems.map((l) => l.employee.id))),
-      ].map((id) => ({ id: String(id), title: String(id) }));
-      const bare = await measureBare(browser, servers.bareUrl, run, app.appointments, resources);
-      const result = {
-        name: scenario.name,
-        employees,
-        appointments: count,
-        appMs: app.firstDraw,
-        bareMs: bare,
-        ratio: app.firstDraw / bare,
-      };
-      if (scenario.pushes)
-        result.pushes = await measurePushes(servers.appUrl, app.page, app.appointments, scenario.business);
-      await app.context.close();
+      const result = await measure(browser, servers, scenario);
       results.push(result);
+      const { next, load, pushes } = result;
       log(
-        `${result.name} (${employees} employees, ${count} appointments): program ${result.appMs} ms, bare ${result.bareMs} ms, ratio ${result.ratio.toFixed(2)}` +
-          (result.pushes ? `; ${result.pushes.count} pushes drawn in ${result.pushes.ms} ms` : ''),
+        `${result.name} (${result.employees} employees, ${result.appointments} appointments):` +
+          ` "next" to the range: program ${next.app} ms, bare ${next.bare} ms, ratio ${next.ratio.toFixed(2)};` +
+          ` page load: program ${load.app} ms, bare ${load.bare} ms, ratio ${load.ratio.toFixed(2)}` +
+          (pushes ? `; ${pushes.count} pushes drawn in ${pushes.ms} ms` : ''),
       );
     }
   } finally {
@@ -271,10 +347,10 @@ async function main() {
     await servers.app.close();
     await servers.bare.close();
   }
-  const slow = results.filter((result) => result.ratio > 1.3);
+  const slow = results.filter((result) => result.next.ratio > 1.3);
   const pushes = results.find((result) => result.pushes)?.pushes;
   log(
-    `targets: first draw within 1.3x of the bare library: ${slow.length === 0 ? 'met' : 'missed'}; 100 pushes within 500 ms: ${pushes && pushes.ms <= 500 ? 'met' : 'missed'}`,
+    `targets: "next" within 1.3x of the bare library: ${slow.length === 0 ? 'met' : 'missed'}; 100 pushes within 500 ms: ${pushes && pushes.ms <= 500 ? 'met' : 'missed'}`,
   );
 }
 

@@ -165,6 +165,7 @@ export function createSeed(now: Date = new Date()): StoreState {
         'viewOwnCalendar',
         'editOwnCalendar',
         'viewCalendars',
+        'manageCalendars',
         'viewClients',
         'manageClients',
       ]),

@@ -6,6 +6,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSim, simServer } from '../node.ts';
 import { attachSocketServer } from '../socket.ts';
+import { userForToken } from '../store.ts';
 import { callSim, translationCodeOf } from '../testClient.ts';
 
 const pushes: { event: string; payload: unknown }[] = [];
@@ -172,6 +173,8 @@ describe('the simulated agenda', () => {
   });
 
   it('lets a user without manageCalendars change only their own employee’s appointments', async () => {
+    const receptionist = userForToken('demo-receptionist');
+    if (receptionist) receptionist.permissions = { ...receptionist.permissions, manageCalendars: false };
     const reply = await callSim('/api/business/101/appointment/90001/confirm', {
       method: 'PUT',
       token: 'demo-receptionist',

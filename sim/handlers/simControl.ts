@@ -17,7 +17,8 @@ export const simControlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
 
-  // `audience: 'attendance'` reaches the kiosks instead of the signed-in app.
+  // `audience: 'attendance'` reaches the kiosks instead of the signed-in app. `payloads` sends several
+  // messages of the event at once, in order.
   http.post('*/__sim/emit', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const businessId = Number(body?.businessId);
@@ -26,7 +27,10 @@ export const simControlHandlers = [
     if (!Number.isInteger(businessId) || typeof event !== 'string' || event === '') {
       return errorReply(400, 'businessId and event are required', 'COMMON.INVALID_REQUEST');
     }
-    const emitted = emitToBusiness(businessId, event, body?.payload ?? null, audience);
+    const payloads = Array.isArray(body?.payloads) ? (body.payloads as unknown[]) : [body?.payload ?? null];
+    const emitted = payloads
+      .map((payload) => emitToBusiness(businessId, event, payload, audience))
+      .every(Boolean);
     return HttpResponse.json({ ok: true, emitted });
   }),
 ];

@@ -1,14 +1,20 @@
-import type { DatesSetArg, DateSelectArg, EventContentArg, LocaleInput } from '@fullcalendar/core';
+import type {
+  DatesSetArg,
+  DateSelectArg,
+  EventClickArg,
+  EventContentArg,
+  EventHoveringArg,
+  LocaleInput,
+} from '@fullcalendar/core';
 import arLocale from '@fullcalendar/core/locales/ar';
 import interactionPlugin from '@fullcalendar/interaction';
 import listPlugin from '@fullcalendar/list';
-import FullCalendar from '@fullcalendar/react';
 import type { ResourceLabelContentArg } from '@fullcalendar/resource';
 import resourceTimeGridPlugin from '@fullcalendar/resource-timegrid';
 import scrollGridPlugin from '@fullcalendar/scrollgrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { IonContent, IonHeader } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '../config';
 import { useGetMe } from '../data/AuthContext';
@@ -29,11 +35,18 @@ import { CalendarDatePicker } from './CalendarDatePicker';
 import { CalendarFab } from './CalendarFab';
 import { getOffDays, getSlotDuration } from './calendarSettings';
 import { CalendarToolbar } from './CalendarToolbar';
+import { StableFullCalendar } from './StableFullCalendar';
 import { EmployeeColumnHeader } from './EmployeeColumnHeader';
 import { EmployeePicker } from './EmployeePicker';
+import { eventBody, mirrorBody, type CreateElement } from './eventBody';
 import { EventComponent } from './EventComponent';
+import { EventHoverCard, useHoveredEvent } from './EventHoverCard';
 import { buildCalendarEvents, type CalendarEventData } from './events';
+import { useSyncedEvents } from './eventSync';
+import { describeEvent } from './eventView';
+import { useEventViewContext } from './useEventViewContext';
 import { useFixCalendar } from './useFixCalendar';
+import { useRequestAnswers } from './useRequestAnswers';
 import { asDay, rangeWrite } from './visibleRange';
 import './calendar.css';
 
@@ -163,23 +176,51 @@ export function Calendar() {
     [handleDateSelect],
   );
 
+  useSyncedEvents(calendarApi, events);
+  const eventsById = useMemo(() => new Map(events.map((event) => [event.id, event])), [events]);
+  const viewContext = useEventViewContext();
+  const answers = useRequestAnswers();
+  const hover = useHoveredEvent();
+
+  // Events are drawn with the view's own element factory, at the view's own cost; only the user's own lines,
+  // whose start and end buttons follow time and their requests, mount React components.
   const renderEvent = useCallback(
-    (arg: EventContentArg) => (
-      <EventComponent
-        event={arg.event}
-        timeText={arg.timeText}
-        isMirror={arg.isMirror}
-        onOpen={(data: CalendarEventData, click) =>
-          handleEventClick({
-            id: data.appointment.id,
-            type: data.appointment.type,
-            block: data.appointment.block,
-            employee: data.employee,
-          })(click)
-        }
-      />
-    ),
+    (arg: EventContentArg, h: CreateElement<unknown>) => {
+      const data = arg.event.extendedProps as Partial<CalendarEventData>;
+      const view = arg.isMirror ? undefined : describeEvent(arg.event.id, data, arg.timeText, viewContext);
+      if (!view) return mirrorBody(h, arg.timeText);
+      if (view.servesLine)
+        return <EventComponent event={arg.event} timeText={arg.timeText} isMirror={false} />;
+      return eventBody(h, view.body, { answers, labels: viewContext.labels });
+    },
+    [viewContext, answers],
+  );
+
+  const onEventClick = useCallback(
+    ({ event, jsEvent }: EventClickArg) => {
+      const data = event.extendedProps as CalendarEventData;
+      handleEventClick({
+        id: data.appointment.id,
+        type: data.appointment.type,
+        block: data.appointment.block,
+        employee: data.employee,
+      })(jsEvent);
+    },
     [handleEventClick],
+  );
+
+  const { show: showCard, hide: hideCard } = hover;
+  const onEventEnter = useCallback(
+    ({ el, event }: EventHoveringArg) => showCard({ anchor: el, eventId: event.id }),
+    [showCard],
+  );
+  const onFocusEvent = useCallback(
+    (focus: FocusEvent<HTMLElement>) => {
+      const anchor = (focus.target as HTMLElement).closest<HTMLElement>('.fc-event');
+      const eventId = anchor?.querySelector<HTMLElement>('[data-event-id]')?.dataset.eventId;
+      if (anchor && eventId) showCard({ anchor, eventId });
+    },
+    [showCard],
   );
 
   const renderColumnHeader = useCallback(
@@ -266,8 +307,10 @@ export function Calendar() {
               ' ',
             )}
             onClick={handlePressFirstTime}
+            onFocus={isMobile ? undefined : onFocusEvent}
+            onBlur={isMobile ? undefined : hideCard}
           >
-            <FullCalendar
+            <StableFullCalendar
               ref={calendarRef}
               plugins={plugins}
               schedulerLicenseKey={config.calendarLicenseKey}
@@ -295,8 +338,10 @@ export function Calendar() {
               nowIndicator
               nowIndicatorContent={nowIndicatorContent}
               scrollTime={scrollTime}
-              events={events}
               eventContent={renderEvent}
+              eventClick={onEventClick}
+              eventMouseEnter={isMobile ? undefined : onEventEnter}
+              eventMouseLeave={isMobile ? undefined : hideCard}
               editable={false}
               selectable
               selectMirror
@@ -314,6 +359,16 @@ export function Calendar() {
             />
           </div>
           {isMobile ? <CalendarFab /> : null}
+          {hover.value ? (
+            <EventHoverCard
+              hovered={hover.value}
+              event={eventsById.get(hover.value.eventId)}
+              context={viewContext}
+              onKeep={hover.keep}
+              onLeave={hover.hide}
+              onClose={hover.close}
+            />
+          ) : null}
         </main>
       </IonContent>
     </>

@@ -81,7 +81,7 @@ export function EventPopover({
       </dl>
       <div className="calendar-event-popover__buttons">
         {props.status === 'REQUESTED' && props.id !== undefined && canAct && (
-          <AcceptRejectAppointmentButtons id={props.id} variant="text" />
+          <AcceptRejectAppointmentButtons id={props.id} />
         )}
         {serviceLineItem && (
           <>

@@ -2,10 +2,10 @@ import { useIsMutating } from '@tanstack/react-query';
 import { play, stop } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { now } from '../data/dates';
 import { useGetMe } from '../data/AuthContext';
 import { Button, type ButtonProps } from '../kit/Button';
 import { IconButton } from '../kit/IconButton';
+import { useVenueMinute } from '../data/useVenueMinute';
 import { tText } from '../i18n/plainText';
 import type { Appointment, ServiceLineItem } from './appointment';
 import { useEndServiceLineItem, useStartServiceLineItem } from './appointmentActionsApi';
@@ -26,7 +26,8 @@ const looks = {
 
 function useShown(action: Action, appointment: Appointment, line: ServiceLineItem): boolean {
   const ownEmployeeId = useGetMe().user?.employee?.id;
-  return serviceButtons(appointment, line, ownEmployeeId, now())[action];
+  const minute = useVenueMinute();
+  return serviceButtons(appointment, line, ownEmployeeId, minute)[action];
 }
 
 /** Mounted only where the button shows, so hidden buttons watch no mutation. */

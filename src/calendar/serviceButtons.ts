@@ -21,6 +21,20 @@ export interface ServiceButtonsShown {
 
 const none: ServiceButtonsShown = { start: false, end: false };
 
+function buttonsOf(
+  appointment: Pick<Appointment, 'status'>,
+  line: Pick<ServiceLineItem, 'employee' | 'isRefunded' | 'actualStartingTime' | 'actualEndingTime'>,
+  ownEmployeeId: number | null | undefined,
+  startTimeReached: () => boolean,
+): ServiceButtonsShown {
+  if (ownEmployeeId === null || ownEmployeeId === undefined || line.employee?.id !== ownEmployeeId)
+    return none;
+  const started = Boolean(line.actualStartingTime);
+  const start = startable.has(appointment.status) && !line.isRefunded && !started && startTimeReached();
+  const end = endable.has(appointment.status) && started && !line.actualEndingTime;
+  return start || end ? { start, end } : none;
+}
+
 /** Which of the start and end buttons a line shows; only ever to the employee who performs it. */
 export function serviceButtons(
   appointment: Pick<Appointment, 'status' | 'date' | 'startingTime'>,
@@ -28,14 +42,15 @@ export function serviceButtons(
   ownEmployeeId: number | null | undefined,
   now: Dayjs,
 ): ServiceButtonsShown {
-  if (ownEmployeeId === null || ownEmployeeId === undefined || line.employee?.id !== ownEmployeeId)
-    return none;
-  const started = Boolean(line.actualStartingTime);
-  const start =
-    startable.has(appointment.status) &&
-    !line.isRefunded &&
-    !started &&
-    isStartAppointmentAllowed(appointment, now);
-  const end = endable.has(appointment.status) && started && !line.actualEndingTime;
-  return start || end ? { start, end } : none;
+  return buttonsOf(appointment, line, ownEmployeeId, () => isStartAppointmentAllowed(appointment, now));
+}
+
+/** Whether a line shows a start or end button now or later, as time passes: where the buttons are drawn at all. */
+export function mayShowServiceButtons(
+  appointment: Pick<Appointment, 'status'>,
+  line: Pick<ServiceLineItem, 'employee' | 'isRefunded' | 'actualStartingTime' | 'actualEndingTime'>,
+  ownEmployeeId: number | null | undefined,
+): boolean {
+  const shown = buttonsOf(appointment, line, ownEmployeeId, () => true);
+  return shown.start || shown.end;
 }
