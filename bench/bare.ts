@@ -11,6 +11,7 @@ interface BenchInput {
   date: string;
   events: EventInput[];
   resources: { id: string; title: string }[];
+  slotDuration: string;
 }
 
 const bench = window as unknown as { __bench: BenchInput; __calendar: Calendar };
@@ -25,6 +26,7 @@ const calendar = new Calendar(element, {
   headerToolbar: false,
   height: window.innerHeight - 20,
   dayMinWidth: 150,
+  slotDuration: input.slotDuration,
   resources: input.resources,
   events: input.events,
   selectable: true,

@@ -1,5 +1,5 @@
 // Calendar benchmark: the built program with the simulator against a bare calendar page given the same
-// events, in headless Chromium. Not part of `npm test`. Usage: npm run bench:calendar
+// events, in headless Chromium. Not part of `npm test`. Usage: npm run bench:calendar [-- <part of a case name>]
 /* global document, window, performance, requestAnimationFrame, setTimeout, clearTimeout -- the functions handed to page.evaluate run in the page */
 import { execFileSync } from 'node:child_process';
 import process from 'node:process';
@@ -15,7 +15,8 @@ const benchBusiness = 107;
 // The bare page is test equipment: built outside the repository.
 const bareOut = path.join(os.tmpdir(), 'quorvana-bench-bare');
 const ownerBusiness = 101;
-// Each figure is the median of this many runs, each in a fresh browser context.
+// Each figure is the best of this many runs, each in a fresh browser context: the machine's other work only
+// ever adds time, so the fastest run is the closest to the cost itself.
 const runs = 5;
 const viewport = { width: 1600, height: 1000 };
 const eventSelector = '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)';
@@ -72,7 +73,6 @@ function mondayOf(day) {
   return addDays(day, -((weekday + 6) % 7));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function eventsOf(appointments) {
   return appointments.flatMap((appointment) =>
@@ -84,6 +84,15 @@ function eventsOf(appointments) {
       resourceId: String(line.employee.id),
     })),
   );
+}
+
+/** The venue's calendar scale as the view's slot length: the bare page draws the same rows. */
+async function slotDurationOf(appUrl, scenario) {
+  const reply = await globalThis.fetch(`${appUrl}/api/business/${scenario.business}/shared`, {
+    headers: { authorization: `Bearer ${scenario.token}` },
+  });
+  const minutes = (await reply.json())?.businessDetails?.bookingSettings?.calendarScale ?? 30;
+  return `00:${String(minutes).padStart(2, '0')}:00`;
 }
 
 /** Waits, frame by frame, until `expected` events are in the page; the page's milliseconds since `since`. */
@@ -123,6 +132,7 @@ async function openProgram(browser, appUrl, scenario, start, end) {
 }
 
 async function openBare(browser, bareUrl, scenario, date, events, resources) {
+  const { slotDuration } = scenario;
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => log('bare page error:', error.message));
@@ -130,7 +140,7 @@ async function openBare(browser, bareUrl, scenario, date, events, resources) {
     (input) => {
       window.__bench = input;
     },
-    { view: scenario.view, date, events, resources },
+    { view: scenario.view, date, events, resources, slotDuration },
   );
   await page.goto(`${bareUrl}/`);
   return { context, page };
@@ -239,7 +249,7 @@ async function seed(appUrl, scenario) {
 
 async function measure(browser, servers, scenario) {
   const { employees, count } = await seed(servers.appUrl, scenario);
-  const run = { ...scenario, expected: count };
+  const run = { ...scenario, expected: count, slotDuration: await slotDurationOf(servers.appUrl, scenario) };
   const load = { app: [], bare: [] };
   const next = { app: [], bare: [] };
   let events;
@@ -265,8 +275,8 @@ async function measure(browser, servers, scenario) {
     next.bare.push(await bareNext(browser, servers.bareUrl, run, events, resources));
   }
   const figure = (pair) => {
-    const app = Math.round(median(pair.app));
-    const bare = Math.round(median(pair.bare));
+    const app = Math.round(Math.min(...pair.app));
+    const bare = Math.round(Math.min(...pair.bare));
     return { app, bare, ratio: app / bare };
   };
   return {
@@ -331,7 +341,8 @@ async function main() {
         end: addDays(monday, 7),
       },
     ];
-    for (const scenario of scenarios) {
+    const only = process.argv[2];
+    for (const scenario of scenarios.filter((candidate) => !only || candidate.name.includes(only))) {
       const result = await measure(browser, servers, scenario);
       results.push(result);
       const { next, load, pushes } = result;

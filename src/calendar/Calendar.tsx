@@ -28,7 +28,7 @@ import { useCustomHistory, useQueryHistory } from '../data/useQueryHistory';
 import { tText } from '../i18n/plainText';
 import { IndeterminateProgressBar } from '../kit/IndeterminateProgressBar';
 import { isMobile } from '../kit/isMobile';
-import { useGetAgenda } from './agendaApi';
+import { useAgendaListsFetching, useGetAgenda } from './agendaApi';
 import { CalendarActionRow } from './CalendarActionRow';
 import { calendarViews, useCalendarContext, type CalendarView } from './CalendarContext';
 import { CalendarDatePicker } from './CalendarDatePicker';
@@ -45,6 +45,7 @@ import { buildCalendarEvents, type CalendarEventData } from './events';
 import { useSyncedEvents } from './eventSync';
 import { describeEvent } from './eventView';
 import { useEventViewContext } from './useEventViewContext';
+import { useCalendarStep } from './useCalendarStep';
 import { useFixCalendar } from './useFixCalendar';
 import { useRequestAnswers } from './useRequestAnswers';
 import { asDay, rangeWrite } from './visibleRange';
@@ -101,7 +102,8 @@ export function Calendar() {
     handlePressFirstTime,
     handleSelectAllow,
   } = calendar;
-  useFixCalendar(agenda.isFetching);
+  const agendaFetching = useAgendaListsFetching();
+  useFixCalendar(agendaFetching);
 
   const start = asDay(searchParams.start);
   const end = asDay(searchParams.end);
@@ -176,7 +178,13 @@ export function Calendar() {
     [handleDateSelect],
   );
 
-  useSyncedEvents(calendarApi, events);
+  const syncEvents = useSyncedEvents(calendarApi, events);
+  const step = useCalendarStep({
+    api: calendarApi,
+    view: shown.view,
+    selectedEmployeeId: selectedEmployee?.id,
+    syncEvents,
+  });
   const eventsById = useMemo(() => new Map(events.map((event) => [event.id, event])), [events]);
   const viewContext = useEventViewContext();
   const answers = useRequestAnswers();
@@ -273,7 +281,7 @@ export function Calendar() {
   return (
     <>
       <IonHeader className="calendar-page__header ion-no-border">
-        {agenda.isFetching ? <IndeterminateProgressBar /> : null}
+        {agendaFetching ? <IndeterminateProgressBar /> : null}
       </IonHeader>
       <IonContent className="calendar-page">
         <main className="calendar-page__main">
@@ -301,6 +309,7 @@ export function Calendar() {
             view={shown.view}
             start={start}
             employeeButton={employeeButton}
+            onStep={step}
           />
           <div
             className={['calendar-view', ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`)].join(

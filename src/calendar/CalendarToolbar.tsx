@@ -21,10 +21,12 @@ export interface CalendarToolbarProps {
   start: string | undefined;
   /** The phone's employee button, drawn at the start while the picker is offered. */
   employeeButton?: React.ReactNode;
+  /** "Previous" (-1) and "next" (1). */
+  onStep: (direction: 1 | -1) => void;
 }
 
 /** The calendar's header, drawn here and driving the view through its controls. */
-export function CalendarToolbar({ title, view, start, employeeButton }: CalendarToolbarProps) {
+export function CalendarToolbar({ title, view, start, employeeButton, onStep }: CalendarToolbarProps) {
   const { t, i18n } = useTranslation();
   const { calendarApi, handleGoToDo } = useCalendarContext();
   const [jump, setJump] = useState<{ event?: Event }>();
@@ -55,10 +57,10 @@ export function CalendarToolbar({ title, view, start, employeeButton }: Calendar
   return (
     <div className="calendar-toolbar">
       <div className="calendar-toolbar__start">
-        <IonButton fill="clear" aria-label={tText('COMMON.PREVIOUS')} onClick={() => calendarApi?.prev()}>
+        <IonButton fill="clear" aria-label={tText('COMMON.PREVIOUS')} onClick={() => onStep(-1)}>
           <Icon icon={chevronBack} aria-hidden="true" />
         </IonButton>
-        <IonButton fill="clear" aria-label={tText('COMMON.NEXT')} onClick={() => calendarApi?.next()}>
+        <IonButton fill="clear" aria-label={tText('COMMON.NEXT')} onClick={() => onStep(1)}>
           <Icon icon={chevronForward} aria-hidden="true" />
         </IonButton>
         <IonButton fill="outline" onClick={() => handleGoToDo()}>

@@ -1,5 +1,6 @@
 import {
   notifyManager,
+  useIsFetching,
   useQuery,
   useQueryClient,
   type QueryClient,
@@ -9,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 import { businessInstance } from '../data/http';
-import type { SearchValue } from '../data/queryString';
+import { stringifySearch, type SearchRecord, type SearchValue } from '../data/queryString';
 import { useCustomLocation } from '../data/useCustomLocation';
 import {
   addRecord,
@@ -101,7 +102,8 @@ export function mergePushes(client: QueryClient, records: readonly AgendaRecord[
 // One display set per cache, rebuilt only when an agenda entry holds another object.
 const shownByClient = new WeakMap<QueryClient, { data: unknown[]; shown: Appointment[] }>();
 
-function shownOf(client: QueryClient): Appointment[] {
+/** The display set as the cache holds it now, the same array until an agenda entry changes. */
+export function agendaDisplaySet(client: QueryClient): Appointment[] {
   const entries = entriesOf(client);
   const data = entries.map(([, value]) => value);
   const last = shownByClient.get(client);
@@ -130,11 +132,26 @@ function subscribeToAgenda(client: QueryClient, onChange: () => void): () => voi
 export function useAgendaDisplaySet(): Appointment[] {
   const client = useQueryClient();
   const subscribe = useCallback((onChange: () => void) => subscribeToAgenda(client, onChange), [client]);
-  const snapshot = useCallback(() => shownOf(client), [client]);
+  const snapshot = useCallback(() => agendaDisplaySet(client), [client]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 export type AgendaQuery = Omit<UseQueryResult<Appointment[]>, 'data'> & { data: Appointment[] };
+
+function agendaQuery(client: QueryClient, search: string, range: AgendaRange) {
+  return {
+    queryKey: agendaListKey(range),
+    queryFn: async ({ signal }: { signal: AbortSignal }) => {
+      const reply = await businessInstance.get<Appointment[]>(`/appointment/agenda${search}`, { signal });
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      putAppointments(client, list);
+      return list;
+    },
+    // Replies and pushes keep the lists current; they are fetched again only for a new range.
+    staleTime: Infinity,
+    gcTime: Infinity,
+  };
+}
 
 /**
  * GET "/appointment/agenda" with the page address's whole query; the list is kept under its range and
@@ -145,20 +162,32 @@ export function useGetAgenda(): AgendaQuery {
   const { search, searchParams } = useCustomLocation();
   const { start, end, employee } = searchParams;
   keepAgenda(client);
-  const query = useQuery({
-    queryKey: agendaListKey({ start, end, employee }),
-    queryFn: async ({ signal }) => {
-      const reply = await businessInstance.get<Appointment[]>(`/appointment/agenda${search}`, { signal });
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      putAppointments(client, list);
-      return list;
-    },
-    // Replies and pushes keep the lists current; they are fetched again only for a new range.
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
+  const query = useQuery(agendaQuery(client, search, { start, end, employee }));
   const shown = useAgendaDisplaySet();
   return { ...query, data: shown } as AgendaQuery;
+}
+
+/**
+ * Asks for the agenda of an address the page is about to show, so the request travels while the view draws
+ * the new range; the page's own query then finds it under way. Nothing is sent for a range already held.
+ */
+export function usePrefetchAgenda(): (address: SearchRecord) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    (address: SearchRecord) => {
+      keepAgenda(client);
+      const { start, end, employee } = address;
+      return client.prefetchQuery(agendaQuery(client, stringifySearch(address), { start, end, employee }));
+    },
+    [client],
+  );
+}
+
+const isListKey = (key: QueryKey) => typeof key[1] === 'object' && key[1] !== null;
+
+/** Whether the agenda of any range is being fetched: the page's own and one asked for ahead of a step. */
+export function useAgendaListsFetching(): boolean {
+  return useIsFetching({ queryKey: agendaKey, predicate: (query) => isListKey(query.queryKey) }) > 0;
 }
 
 type AppointmentQueryOptions = Partial<Omit<UseQueryOptions<Appointment>, 'queryKey' | 'queryFn'>>;

@@ -12,44 +12,24 @@ const event = (id: string, start = '2026-03-10T10:00:00'): CalendarEvent => ({
 });
 
 const shownOf = (events: CalendarEvent[]) => new Map(events.map((item) => [item.id, item]));
-const many = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, index) => event(String(from + index)));
 
 describe('planEventSync', () => {
   const a = event('1');
   const b = event('2');
   const c = event('3');
   const movedB = event('2', '2026-03-10T11:00:00');
-  const team = many(100);
 
   it.each([
-    ['the view is empty: the whole set', shownOf([]), [a, b], { kind: 'replace' }],
-    ['nothing changed: nothing to do', shownOf([a, b]), [a, b], { kind: 'patch', remove: [], add: [] }],
+    ['the view is empty: every event', shownOf([]), [a, b], { remove: [], add: [a, b] }],
+    ['nothing changed: nothing to do', shownOf([a, b]), [a, b], { remove: [], add: [] }],
     [
       'a new object for an id: that event again',
       shownOf([a, b, c]),
       [a, movedB, c],
-      { kind: 'patch', remove: ['2'], add: [movedB] },
+      { remove: ['2'], add: [movedB] },
     ],
-    ['an event gone', shownOf([a, b, c]), [a, c], { kind: 'patch', remove: ['2'], add: [] }],
-    [
-      'an event added',
-      shownOf([a, b, c]),
-      [a, b, c, event('4')],
-      { kind: 'patch', remove: [], add: [expect.objectContaining({ id: '4' })] },
-    ],
-    [
-      'a new range holding most of the set: the whole set',
-      shownOf(team),
-      [...team, ...many(300, 100)],
-      { kind: 'replace' },
-    ],
-    [
-      'more changes than one redraw is worth: the whole set',
-      shownOf(many(2000)),
-      [...many(2000), ...many(401, 5000)],
-      { kind: 'replace' },
-    ],
+    ['an event gone', shownOf([a, b, c]), [a, c], { remove: ['2'], add: [] }],
+    ['a new range: only its events', shownOf([a, b]), [a, b, c], { remove: [], add: [c] }],
   ])('%s', (_, shown, next, plan) => {
     expect(planEventSync(shown, next)).toEqual(plan);
   });

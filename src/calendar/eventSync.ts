@@ -1,14 +1,13 @@
 import type { CalendarApi } from '@fullcalendar/core';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { CalendarEvent } from './events';
 
-export type EventSyncPlan =
-  { kind: 'replace' } | { kind: 'patch'; remove: readonly string[]; add: readonly CalendarEvent[] };
-
-// Up to this many changes the view takes them one by one and redraws only those events; beyond it, or for
-// a share of the set this large, handing it the whole set again is cheaper.
-const patchMost = 400;
-const patchShare = 0.5;
+export interface EventSyncPlan {
+  /** Events the view holds in another version or no longer. */
+  remove: readonly string[];
+  /** Events the view does not hold in this version. */
+  add: readonly CalendarEvent[];
+}
 
 /**
  * What turns the events the view shows into `next`. Events are compared by object: `buildCalendarEvents`
@@ -30,42 +29,51 @@ export function planEventSync(
     add.push(event);
   }
   for (const id of shown.keys()) if (!kept.has(id)) remove.push(id);
-  const changes = remove.length + add.length;
-  if (changes === 0) return { kind: 'patch', remove, add };
-  if (shown.size === 0 || changes > patchMost || changes > patchShare * (shown.size + next.length)) {
-    return { kind: 'replace' };
-  }
-  return { kind: 'patch', remove, add };
+  return { remove, add };
 }
+
+// Each handing-over adds its events as one source of the view; past this many sources they are folded into
+// one again, which draws the shown range anew once.
+const mostSources = 100;
 
 function apply(api: CalendarApi, plan: EventSyncPlan, next: readonly CalendarEvent[]): void {
   api.batchRendering(() => {
-    if (plan.kind === 'replace') {
+    if (api.getEventSources().length >= mostSources) {
       api.removeAllEventSources();
       api.removeAllEvents();
       api.addEventSource([...next]);
       return;
     }
     for (const id of plan.remove) api.getEventById(id)?.remove();
-    for (const event of plan.add) api.addEvent(event);
+    // One source for all of them: the view takes a source in one step, but each event alone in its own.
+    if (plan.add.length > 0) api.addEventSource([...plan.add]);
   });
 }
 
 /**
  * Keeps the view's events equal to `events` through its own event interface: a new array given as an
- * option would make the view parse and redraw every event on each pushed change.
+ * option would make the view parse and redraw every event on each pushed change. The returned call hands
+ * the view a set at once, ahead of the next render (before a step to a range whose agenda just came in).
  */
-export function useSyncedEvents(api: CalendarApi | undefined, events: readonly CalendarEvent[]): void {
+export function useSyncedEvents(
+  api: CalendarApi | undefined,
+  events: readonly CalendarEvent[],
+): (events: readonly CalendarEvent[]) => void {
   const shown = useRef<{ api: CalendarApi | undefined; events: Map<string, CalendarEvent> }>({
     api: undefined,
     events: new Map(),
   });
-  useEffect(() => {
-    if (!api) return;
-    // A new view starts empty.
-    if (shown.current.api !== api) shown.current = { api, events: new Map() };
-    const plan = planEventSync(shown.current.events, events);
-    if (plan.kind === 'replace' || plan.remove.length > 0 || plan.add.length > 0) apply(api, plan, events);
-    shown.current.events = new Map(events.map((event) => [event.id, event]));
-  }, [api, events]);
+  const sync = useCallback(
+    (next: readonly CalendarEvent[]) => {
+      if (!api) return;
+      // A new view starts empty.
+      if (shown.current.api !== api) shown.current = { api, events: new Map() };
+      const plan = planEventSync(shown.current.events, next);
+      if (plan.remove.length > 0 || plan.add.length > 0) apply(api, plan, next);
+      shown.current.events = new Map(next.map((event) => [event.id, event]));
+    },
+    [api],
+  );
+  useEffect(() => sync(events), [sync, events]);
+  return sync;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rangeWrite } from './visibleRange';
+import { rangeWrite, steppedAddress } from './visibleRange';
 
 const week = { start: '2024-05-13', end: '2024-05-20' };
 
@@ -42,5 +42,34 @@ describe('rangeWrite', () => {
     ],
   ])('%s', (_name, address, reported, isDayView, followingAddress, expected) => {
     expect(rangeWrite(address, reported, { isDayView, followingAddress })).toEqual(expected);
+  });
+});
+
+describe('steppedAddress', () => {
+  it.each([
+    [
+      'next day, employee dropped',
+      { start: '2024-05-31', end: '2024-06-01', employee: 7, view: 'x' },
+      true,
+      1,
+      { start: '2024-06-01', end: '2024-06-02', view: 'x' },
+    ],
+    [
+      'previous week, employee kept',
+      { ...week, employee: 7 },
+      false,
+      -1,
+      { start: '2024-05-06', end: '2024-05-13', employee: 7 },
+    ],
+    [
+      'a trimmed week moves by seven days',
+      { start: '2024-05-12', end: '2024-05-17' },
+      false,
+      1,
+      { start: '2024-05-19', end: '2024-05-24' },
+    ],
+    ['no range yet: none', { start: '2024-05-12' }, true, 1, null],
+  ] as const)('%s', (_, address, isDayView, direction, expected) => {
+    expect(steppedAddress(address, isDayView, direction)).toEqual(expected);
   });
 });

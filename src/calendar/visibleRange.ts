@@ -1,4 +1,4 @@
-import type { SearchValue } from '../data/queryString';
+import type { SearchRecord, SearchValue } from '../data/queryString';
 
 export interface AddressRange {
   start?: SearchValue;
@@ -39,4 +39,27 @@ export function rangeWrite(
 /** The address's day as text; a hand-made link may hold anything, which counts as no day. */
 export function asDay(value: SearchValue | undefined): string | undefined {
   return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+}
+
+const dayMs = 86_400_000;
+const shiftDay = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
+
+/**
+ * The address the page will show after "previous" or "next": the range moved by the view's period (a day,
+ * else a week; hidden days repeat weekly, so a trimmed week moves by seven days too), without `employee` in
+ * the day view. None while the address has no range.
+ */
+export function steppedAddress(
+  address: SearchRecord,
+  isDayView: boolean,
+  direction: 1 | -1,
+): SearchRecord | null {
+  const start = asDay(address.start);
+  const end = asDay(address.end);
+  if (!start || !end) return null;
+  const days = (isDayView ? 1 : 7) * direction;
+  const next: SearchRecord = { ...address, start: shiftDay(start, days), end: shiftDay(end, days) };
+  if (isDayView) delete next.employee;
+  return next;
 }
