@@ -1,6 +1,6 @@
 // The calendar library alone, given the events and columns the benchmark hands over, for comparison with the
 // program. Test equipment only; never part of the program's build.
-import { Calendar, type EventInput } from '@fullcalendar/core';
+import { Calendar, type BusinessHoursInput, type EventInput } from '@fullcalendar/core';
 import interactionPlugin from '@fullcalendar/interaction';
 import resourceTimeGridPlugin from '@fullcalendar/resource-timegrid';
 import scrollGridPlugin from '@fullcalendar/scrollgrid';
@@ -12,6 +12,7 @@ interface BenchInput {
   events: EventInput[];
   resources: { id: string; title: string }[];
   slotDuration: string;
+  businessHours: BusinessHoursInput;
 }
 
 const bench = window as unknown as { __bench: BenchInput; __calendar: Calendar };
@@ -27,6 +28,7 @@ const calendar = new Calendar(element, {
   height: window.innerHeight - 20,
   dayMinWidth: 150,
   slotDuration: input.slotDuration,
+  businessHours: input.businessHours,
   resources: input.resources,
   events: input.events,
   selectable: true,

@@ -73,7 +73,6 @@ function mondayOf(day) {
   return addDays(day, -((weekday + 6) % 7));
 }
 
-
 function eventsOf(appointments) {
   return appointments.flatMap((appointment) =>
     (appointment.servicesLineItems ?? []).map((line) => ({
@@ -86,13 +85,26 @@ function eventsOf(appointments) {
   );
 }
 
-/** The venue's calendar scale as the view's slot length: the bare page draws the same rows. */
-async function slotDurationOf(appUrl, scenario) {
+const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/**
+ * The venue's calendar scale as the slot length and its opening rows as business hours: the bare page draws
+ * the same grid as the program.
+ */
+async function viewSettingsOf(appUrl, scenario) {
   const reply = await globalThis.fetch(`${appUrl}/api/business/${scenario.business}/shared`, {
     headers: { authorization: `Bearer ${scenario.token}` },
   });
-  const minutes = (await reply.json())?.businessDetails?.bookingSettings?.calendarScale ?? 30;
-  return `00:${String(minutes).padStart(2, '0')}:00`;
+  const details = (await reply.json())?.businessDetails ?? {};
+  const minutes = details.bookingSettings?.calendarScale ?? 30;
+  return {
+    slotDuration: `00:${String(minutes).padStart(2, '0')}:00`,
+    businessHours: (details.openingTimes ?? []).map((row) => ({
+      daysOfWeek: [weekdays.indexOf(row.dayOfTheWeek)],
+      startTime: row.startingTime,
+      endTime: row.endingTime,
+    })),
+  };
 }
 
 /** Waits, frame by frame, until `expected` events are in the page; the page's milliseconds since `since`. */
@@ -132,7 +144,7 @@ async function openProgram(browser, appUrl, scenario, start, end) {
 }
 
 async function openBare(browser, bareUrl, scenario, date, events, resources) {
-  const { slotDuration } = scenario;
+  const { settings } = scenario;
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => log('bare page error:', error.message));
@@ -140,7 +152,7 @@ async function openBare(browser, bareUrl, scenario, date, events, resources) {
     (input) => {
       window.__bench = input;
     },
-    { view: scenario.view, date, events, resources, slotDuration },
+    { view: scenario.view, date, events, resources, ...settings },
   );
   await page.goto(`${bareUrl}/`);
   return { context, page };
@@ -249,7 +261,7 @@ async function seed(appUrl, scenario) {
 
 async function measure(browser, servers, scenario) {
   const { employees, count } = await seed(servers.appUrl, scenario);
-  const run = { ...scenario, expected: count, slotDuration: await slotDurationOf(servers.appUrl, scenario) };
+  const run = { ...scenario, expected: count, settings: await viewSettingsOf(servers.appUrl, scenario) };
   const load = { app: [], bare: [] };
   const next = { app: [], bare: [] };
   let events;
