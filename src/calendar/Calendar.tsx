@@ -43,6 +43,7 @@ import { EventComponent } from './EventComponent';
 import { EventHoverCard, useHoveredEvent } from './EventHoverCard';
 import { buildCalendarEvents, type CalendarEventData } from './events';
 import { useSyncedEvents } from './eventSync';
+import { eventTimeText } from './eventTimeText';
 import { describeEvent } from './eventView';
 import { useEventViewContext } from './useEventViewContext';
 import { useCalendarStep } from './useCalendarStep';
@@ -61,6 +62,8 @@ const noDays: number[] = [];
 const titleFormat = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' } as const;
 const dayHeaderFormat = { weekday: 'short', day: 'numeric', omitCommas: true } as const;
 const locales = [arabicLatin, englishLatin];
+// The events label their own times (`eventTimeText`); the list view's time column stays the view's.
+const timeInListRows = { listWeek: { displayEventTime: true } };
 const venueNow = () => now().format(isoStringFormat);
 
 /** The view runs in UTC coordinates holding venue wall times: a date it hands back reads as a wall time. */
@@ -112,6 +115,7 @@ export function Calendar() {
   // Set while the view follows the address (Back, Forward, a column header): its next range replaces.
   const followingAddress = useRef(false);
   const isArabic = i18n.language.startsWith('ar');
+  const locale = isArabic ? arabicLatin.code : englishLatin.code;
 
   useEffect(() => {
     setCalendarApi(calendarRef.current?.getApi());
@@ -195,13 +199,13 @@ export function Calendar() {
   const renderEvent = useCallback(
     (arg: EventContentArg, h: CreateElement<unknown>) => {
       const data = arg.event.extendedProps as Partial<CalendarEventData>;
-      const view = arg.isMirror ? undefined : describeEvent(arg.event.id, data, arg.timeText, viewContext);
-      if (!view) return mirrorBody(h, arg.timeText);
-      if (view.servesLine)
-        return <EventComponent event={arg.event} timeText={arg.timeText} isMirror={false} />;
+      const timeText = eventTimeText(arg.event, locale, hour12Preference);
+      const view = arg.isMirror ? undefined : describeEvent(arg.event.id, data, timeText, viewContext);
+      if (!view) return mirrorBody(h, timeText);
+      if (view.servesLine) return <EventComponent event={arg.event} timeText={timeText} isMirror={false} />;
       return eventBody(h, view.body, { answers, labels: viewContext.labels });
     },
-    [viewContext, answers],
+    [viewContext, answers, locale, hour12Preference],
   );
 
   const onEventClick = useCallback(
@@ -326,7 +330,7 @@ export function Calendar() {
               timeZone="UTC"
               now={venueNow}
               locales={locales}
-              locale={isArabic ? arabicLatin.code : englishLatin.code}
+              locale={locale}
               direction={isArabic ? 'rtl' : 'ltr'}
               headerToolbar={false}
               titleFormat={titleFormat}
@@ -341,7 +345,9 @@ export function Calendar() {
               hiddenDays={applyHiddenDays ? hiddenDays : noDays}
               resources={resources}
               resourceLabelContent={renderColumnHeader}
+              displayEventTime={false}
               eventTimeFormat={timeFormat}
+              views={timeInListRows}
               slotLabelFormat={timeFormat}
               dayHeaderFormat={dayHeaderFormat}
               nowIndicator
