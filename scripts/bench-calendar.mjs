@@ -1,6 +1,6 @@
 // Calendar benchmark: the built program with the simulator against a bare calendar page given the same
 // events, in headless Chromium. Not part of `npm test`. Usage: npm run bench:calendar [-- <part of a case name>]
-/* global document, window, performance, requestAnimationFrame, setTimeout, clearTimeout -- the functions handed to page.evaluate run in the page */
+/* global document, window, performance, requestAnimationFrame, setTimeout, clearTimeout, URL -- the functions handed to page.evaluate run in the page */
 import { execFileSync } from 'node:child_process';
 import process from 'node:process';
 import os from 'node:os';
@@ -17,7 +17,7 @@ const bareOut = path.join(os.tmpdir(), 'quorvana-bench-bare');
 const ownerBusiness = 101;
 // Each figure is the best of this many runs, each in a fresh browser context: the machine's other work only
 // ever adds time, so the fastest run is the closest to the cost itself.
-const runs = 5;
+const runs = 7;
 const viewport = { width: 1600, height: 1000 };
 const eventSelector = '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)';
 
@@ -179,12 +179,8 @@ async function bareLoad(browser, bareUrl, scenario, events, resources) {
   return ms;
 }
 
-/** The program open on the range before; the time from "next" until every event of the range is drawn. */
-async function programNext(browser, appUrl, scenario) {
-  const { context, page } = await openProgram(browser, appUrl, scenario, scenario.before, scenario.start);
-  await page.locator('.fc-view-harness').waitFor();
-  await page.waitForLoadState('networkidle');
-  const began = await page.evaluate(() => {
+const pressNext = (page) =>
+  page.evaluate(() => {
     const next = [...document.querySelectorAll('.calendar-toolbar ion-button')].find(
       (button) => button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === 'Next',
     );
@@ -193,13 +189,30 @@ async function programNext(browser, appUrl, scenario) {
     next.click();
     return at;
   });
-  const ms = await drawnAfter(page, scenario.expected, began);
+
+/**
+ * The program open two ranges before, stepped once to warm it up as a day of use would; the time from the
+ * next "next" until every event of the range is drawn.
+ */
+async function programNext(browser, appUrl, scenario) {
+  const { context, page } = await openProgram(browser, appUrl, scenario, scenario.warm, scenario.before);
+  await page.locator('.fc-view-harness').waitFor();
+  await page.waitForLoadState('networkidle');
+  await pressNext(page);
+  await page.waitForFunction(
+    (before) => new URL(window.location.href).searchParams.get('start') === before,
+    scenario.before,
+  );
+  await page.waitForLoadState('networkidle');
+  const ms = await drawnAfter(page, scenario.expected, await pressNext(page));
   return { context, page, ms };
 }
 
 async function bareNext(browser, bareUrl, scenario, events, resources) {
-  const { context, page } = await openBare(browser, bareUrl, scenario, scenario.before, events, resources);
+  const { context, page } = await openBare(browser, bareUrl, scenario, scenario.warm, events, resources);
   await page.locator('.fc-view-harness').waitFor();
+  await page.evaluate(() => window.__calendar.next());
+  await page.waitForTimeout(300);
   const began = await page.evaluate(() => {
     const at = performance.now();
     window.__calendar.next();
@@ -319,6 +332,7 @@ async function main() {
   const dayRange = {
     view: 'resourceTimeGridDay',
     days: [day],
+    warm: addDays(day, -2),
     before: addDays(day, -1),
     start: day,
     end: addDays(day, 1),
@@ -348,6 +362,7 @@ async function main() {
         view: 'timeGridWeek',
         days: [0, 1, 2, 3, 4].map((offset) => addDays(monday, offset)),
         perEmployee: 10,
+        warm: addDays(monday, -14),
         before: addDays(monday, -7),
         start: monday,
         end: addDays(monday, 7),

@@ -48,6 +48,7 @@ import { describeEvent } from './eventView';
 import { useEventViewContext } from './useEventViewContext';
 import { useCalendarStep } from './useCalendarStep';
 import { useFixCalendar } from './useFixCalendar';
+import { useMeasureOnResize } from './useMeasureOnResize';
 import { useRequestAnswers } from './useRequestAnswers';
 import { asDay, rangeWrite } from './visibleRange';
 import './calendar.css';
@@ -107,6 +108,8 @@ export function Calendar() {
   } = calendar;
   const agendaFetching = useAgendaListsFetching();
   useFixCalendar(agendaFetching);
+  const room = useRef<HTMLDivElement>(null);
+  useMeasureOnResize(calendarApi, room);
 
   const start = asDay(searchParams.start);
   const end = asDay(searchParams.end);
@@ -316,6 +319,7 @@ export function Calendar() {
             onStep={step}
           />
           <div
+            ref={room}
             className={['calendar-view', ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`)].join(
               ' ',
             )}
@@ -325,6 +329,7 @@ export function Calendar() {
           >
             <StableFullCalendar
               ref={calendarRef}
+              handleWindowResize={false}
               plugins={plugins}
               schedulerLicenseKey={config.calendarLicenseKey}
               timeZone="UTC"

@@ -9,7 +9,7 @@ import { queryClient } from '../data/queryClient';
 import { SocketContext } from '../data/SocketContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { agendaListKey, unclosedAppointmentsKey, useGetAgenda } from './agendaApi';
-import { useAgendaPushes } from './agendaPushes';
+import { burstBatcher, useAgendaPushes } from './agendaPushes';
 
 type Listener = (payload: unknown) => void;
 
@@ -93,7 +93,7 @@ describe('appointments pushed on "agenda"', () => {
     renderHook(useAgendaPushes, { wrapper: withSocket(socket.io) });
     socket.push({ status: 'CONFIRMED' });
     socket.push(null);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(warn).toHaveBeenCalledTimes(2);
     expect(queryClient.getQueriesData({ queryKey: ['agenda'] })).toEqual([]);
   });
@@ -127,8 +127,8 @@ function withSocket(io: Socket | null) {
 describe('a burst of pushes', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('is written once per frame, into the entries that hold the pushed ids only', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  it('is written once when it stops, into the entries that hold the pushed ids only', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const week = agendaListKey({ start: '2031-01-05', end: '2031-01-12' });
     const nextWeek = agendaListKey({ start: '2031-01-12', end: '2031-01-19' });
     const first = pushed(1, '2031-01-06', '07:00:00', '07:45:00');
@@ -145,9 +145,10 @@ describe('a burst of pushes', () => {
     for (const status of ['STARTED', 'COMPLETED', 'PAID']) socket.push({ ...first, status });
     socket.push({ ...second, noShow: true });
     socket.push({ ...second, status: 'CANCELLED' });
+    act(() => vi.advanceTimersByTime(19));
     expect(writes).not.toHaveBeenCalled();
 
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.advanceTimersByTime(1));
     expect(writes.mock.calls.map(([key]) => key)).toEqual([
       ['agenda', 1],
       ['agenda', 2],
@@ -172,5 +173,21 @@ describe('a burst of pushes', () => {
       },
     ]);
     expect(queryClient.getQueryData(nextWeek)).toBe(untouched);
+  });
+
+  it('hands a steady stream over at least every 100 ms, in arrival order', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const handed: number[][] = [];
+    const batcher = burstBatcher<number>((items) => handed.push(items));
+    for (let item = 1; item <= 15; item += 1) {
+      batcher.add(item);
+      vi.advanceTimersByTime(10);
+    }
+    expect(handed).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]]);
+    vi.advanceTimersByTime(20);
+    expect(handed).toEqual([
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [11, 12, 13, 14, 15],
+    ]);
   });
 });

@@ -6,35 +6,37 @@ import { useSocketContext } from '../data/SocketContext';
 import { isAgendaRecord, type AgendaRecord } from './agendaCache';
 import { mergePushes } from './agendaApi';
 
-type Frame = { cancel: () => void };
+// A burst of pushes arrives one message at a time over a few frames; it is written once, when it has been
+// quiet for a moment, so the calendar redraws once instead of once per frame. A steady stream is still
+// written at least this often.
+const quietMs = 20;
+const mostWaitMs = 100;
 
-function nextFrame(run: () => void): Frame {
-  if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(run);
-    return { cancel: () => cancelAnimationFrame(frame) };
-  }
-  const timer = setTimeout(run, 16);
-  return { cancel: () => clearTimeout(timer) };
-}
-
-/** Collects items and hands them over together, once per drawn frame, in arrival order. */
-export function frameBatcher<Item>(flush: (items: Item[]) => void) {
+/** Collects items and hands them over together once they stop coming (or after a while), in arrival order. */
+export function burstBatcher<Item>(flush: (items: Item[]) => void) {
   let queue: Item[] = [];
-  let frame: Frame | null = null;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const handOver = () => {
+    clearTimeout(quiet);
+    clearTimeout(deadline);
+    quiet = deadline = undefined;
+    const items = queue;
+    queue = [];
+    flush(items);
+  };
   return {
     add(item: Item) {
       queue.push(item);
-      frame ??= nextFrame(() => {
-        frame = null;
-        const items = queue;
-        queue = [];
-        flush(items);
-      });
+      clearTimeout(quiet);
+      quiet = setTimeout(handOver, quietMs);
+      deadline ??= setTimeout(handOver, mostWaitMs);
     },
     /** Drops what has not been handed over yet. */
     cancel() {
-      frame?.cancel();
-      frame = null;
+      clearTimeout(quiet);
+      clearTimeout(deadline);
+      quiet = deadline = undefined;
       queue = [];
     },
   };
@@ -42,8 +44,8 @@ export function frameBatcher<Item>(flush: (items: Item[]) => void) {
 
 /**
  * Keeps the agenda cache current with the appointments the backend pushes on "agenda" (their day and times
- * in UTC): each is moved into the venue's zone and merged, and all pushes of one frame are written in one
- * go, so a burst of changes costs one redraw.
+ * in UTC): each is moved into the venue's zone and merged, and all pushes of a burst are written in one
+ * go, so it costs one redraw.
  */
 export function useAgendaPushes(): void {
   const { io } = useSocketContext();
@@ -51,7 +53,7 @@ export function useAgendaPushes(): void {
 
   useEffect(() => {
     if (!io) return;
-    const pushes = frameBatcher<AgendaRecord>((records) => mergePushes(client, records));
+    const pushes = burstBatcher<AgendaRecord>((records) => mergePushes(client, records));
     const onAgenda = (payload: unknown) => {
       if (!isAgendaRecord(payload)) {
         log.warn('An "agenda" push without an appointment id was ignored', payload);
