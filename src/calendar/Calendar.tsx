@@ -28,6 +28,7 @@ import { useCustomHistory, useQueryHistory } from '../data/useQueryHistory';
 import { tText } from '../i18n/plainText';
 import { IndeterminateProgressBar } from '../kit/IndeterminateProgressBar';
 import { isMobile } from '../kit/isMobile';
+import { useStableHandler } from '../kit/useStableHandler';
 import { useAgendaListsFetching, useGetAgenda } from './agendaApi';
 import { CalendarActionRow } from './CalendarActionRow';
 import { calendarViews, useCalendarContext, type CalendarView } from './CalendarContext';
@@ -35,8 +36,8 @@ import { CalendarDatePicker } from './CalendarDatePicker';
 import { CalendarFab } from './CalendarFab';
 import { getOffDays, getSlotDuration } from './calendarSettings';
 import { CalendarToolbar } from './CalendarToolbar';
+import { columnHeader } from './columnHeader';
 import { StableFullCalendar } from './StableFullCalendar';
-import { EmployeeColumnHeader } from './EmployeeColumnHeader';
 import { EmployeePicker } from './EmployeePicker';
 import { eventBody, mirrorBody, type CreateElement } from './eventBody';
 import { EventComponent } from './EventComponent';
@@ -133,37 +134,31 @@ export function Calendar() {
     calendarApi.gotoDate(start);
   }, [calendarApi, start]);
 
-  const onDatesSet = useCallback(
-    (info: DatesSetArg) => {
-      const following = followingAddress.current;
-      followingAddress.current = false;
-      const view = isView(info.view.type) ? info.view.type : calendarView;
-      setShown((last) =>
-        last.title === info.view.title && last.view === view ? last : { title: info.view.title, view },
-      );
-      const current = parseSearch(router.location.search);
-      const write = rangeWrite(
-        current,
-        { start: wall(info.start, 'YYYY-MM-DD'), end: wall(info.end, 'YYYY-MM-DD') },
-        { isDayView: info.view.type === 'resourceTimeGridDay', followingAddress: following },
-      );
-      if (!write) return;
-      const next: SearchRecord = { ...current, start: write.start, end: write.end };
-      if (write.dropEmployee) delete next.employee;
-      history[write.method]({ searchParams: next });
-    },
-    [calendarView, history, router],
-  );
+  const onDatesSet = useStableHandler((info: DatesSetArg) => {
+    const following = followingAddress.current;
+    followingAddress.current = false;
+    const view = isView(info.view.type) ? info.view.type : calendarView;
+    setShown((last) =>
+      last.title === info.view.title && last.view === view ? last : { title: info.view.title, view },
+    );
+    const current = parseSearch(router.location.search);
+    const write = rangeWrite(
+      current,
+      { start: wall(info.start, 'YYYY-MM-DD'), end: wall(info.end, 'YYYY-MM-DD') },
+      { isDayView: info.view.type === 'resourceTimeGridDay', followingAddress: following },
+    );
+    if (!write) return;
+    const next: SearchRecord = { ...current, start: write.start, end: write.end };
+    if (write.dropEmployee) delete next.employee;
+    history[write.method]({ searchParams: next });
+  });
 
-  const showEmployeeWeek = useCallback(
-    (employeeId: number) => {
-      const current = parseSearch(router.location.search);
-      history.push({ searchParams: { ...current, employee: employeeId } });
-      followingAddress.current = true;
-      calendarApi?.changeView('timeGridWeek');
-    },
-    [calendarApi, history, router],
-  );
+  const showEmployeeWeek = useStableHandler((employeeId: number) => {
+    const current = parseSearch(router.location.search);
+    history.push({ searchParams: { ...current, employee: employeeId } });
+    followingAddress.current = true;
+    calendarApi?.changeView('timeGridWeek');
+  });
 
   const events = useMemo(
     () => buildCalendarEvents(agenda.data, selectedEmployee?.id),
@@ -174,15 +169,13 @@ export function Calendar() {
     [calendarResources],
   );
 
-  const onSelect = useCallback(
-    (info: DateSelectArg) =>
-      handleDateSelect({
-        start: wall(info.start),
-        end: wall(info.end),
-        allDay: info.allDay,
-        resourceId: info.resource?.id,
-      }),
-    [handleDateSelect],
+  const onSelect = useStableHandler((info: DateSelectArg) =>
+    handleDateSelect({
+      start: wall(info.start),
+      end: wall(info.end),
+      allDay: info.allDay,
+      resourceId: info.resource?.id,
+    }),
   );
 
   const syncEvents = useSyncedEvents(calendarApi, events);
@@ -211,18 +204,15 @@ export function Calendar() {
     [viewContext, answers, locale, hour12Preference],
   );
 
-  const onEventClick = useCallback(
-    ({ event, jsEvent }: EventClickArg) => {
-      const data = event.extendedProps as CalendarEventData;
-      handleEventClick({
-        id: data.appointment.id,
-        type: data.appointment.type,
-        block: data.appointment.block,
-        employee: data.employee,
-      })(jsEvent);
-    },
-    [handleEventClick],
-  );
+  const onEventClick = useStableHandler(({ event, jsEvent }: EventClickArg) => {
+    const data = event.extendedProps as CalendarEventData;
+    handleEventClick({
+      id: data.appointment.id,
+      type: data.appointment.type,
+      block: data.appointment.block,
+      employee: data.employee,
+    })(jsEvent);
+  });
 
   const { show: showCard, hide: hideCard } = hover;
   const onEventEnter = useCallback(
@@ -239,14 +229,13 @@ export function Calendar() {
   );
 
   const renderColumnHeader = useCallback(
-    (arg: ResourceLabelContentArg) => (
-      <EmployeeColumnHeader
-        id={arg.resource.id}
-        title={arg.resource.title}
-        avatar={arg.resource.extendedProps.avatar as string | undefined}
-        onChoose={showEmployeeWeek}
-      />
-    ),
+    (arg: ResourceLabelContentArg, h: CreateElement<unknown>) =>
+      columnHeader(h, {
+        id: arg.resource.id,
+        title: arg.resource.title,
+        avatar: arg.resource.extendedProps.avatar as string | undefined,
+        onChoose: showEmployeeWeek,
+      }),
     [showEmployeeWeek],
   );
 

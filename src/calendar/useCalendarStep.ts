@@ -54,9 +54,12 @@ export function useCalendarStep({
       const move = () => {
         if (!mounted.current) return;
         if (ahead.current === target) ahead.current = null;
-        syncEvents(buildCalendarEvents(agendaDisplaySet(client), selectedEmployeeId));
-        if (direction === 1) api.next();
-        else api.prev();
+        // One drawing for both: the events in, then the range.
+        api.batchRendering(() => {
+          syncEvents(buildCalendarEvents(agendaDisplaySet(client), selectedEmployeeId));
+          if (direction === 1) api.next();
+          else api.prev();
+        });
       };
       if (!target) return move();
       // A failed request is the page's own query's to report, once the view is there.
