@@ -6,11 +6,12 @@ function formatterOf(locale: string, hour12: boolean): Intl.DateTimeFormat {
   const key = `${locale}|${hour12}`;
   let formatter = formatters.get(key);
   if (!formatter) {
-    // The view's dates are UTC coordinates holding the venue's wall times.
+    // The view's dates are UTC coordinates holding the venue's wall times. The 24-hour clock is asked for
+    // by its hour cycle: `hour12: false` reads a quarter past midnight as "24:15".
     formatter = new Intl.DateTimeFormat(locale, {
       hour: '2-digit',
       minute: '2-digit',
-      hour12,
+      hourCycle: hour12 ? 'h12' : 'h23',
       timeZone: 'UTC',
     });
     formatters.set(key, formatter);
