@@ -277,25 +277,28 @@ async function measure(browser, servers, scenario) {
   const run = { ...scenario, expected: count, settings: await viewSettingsOf(servers.appUrl, scenario) };
   const load = { app: [], bare: [] };
   const next = { app: [], bare: [] };
+  const pushes = [];
   let events;
   let resources;
-  let pushes;
+  let appointments;
   for (let index = 0; index < runs; index += 1) {
     const app = await programLoad(browser, servers.appUrl, run);
     load.app.push(app.ms);
     if (!events) {
-      events = eventsOf(app.appointments);
+      appointments = app.appointments;
+      events = eventsOf(appointments);
       resources = [...new Set(events.map((event) => event.resourceId))].map((id) => ({ id, title: id }));
       if (events.length < count) throw new Error(`only ${events.length} of ${count} events were captured`);
-      if (scenario.pushes)
-        pushes = await measurePushes(servers.appUrl, app.page, app.appointments, scenario.business);
     }
     await app.context.close();
     load.bare.push(await bareLoad(browser, servers.bareUrl, run, events, resources));
-    // The pushes changed the seeded agenda; every navigation run starts from the same one.
-    if (scenario.pushes && index === 0) await seed(servers.appUrl, scenario);
     const moved = await programNext(browser, servers.appUrl, run);
     next.app.push(moved.ms);
+    if (scenario.pushes) {
+      pushes.push(await measurePushes(servers.appUrl, moved.page, appointments, scenario.business));
+      // The pushes changed the seeded agenda; every run starts from the same one.
+      await seed(servers.appUrl, scenario);
+    }
     await moved.context.close();
     next.bare.push(await bareNext(browser, servers.bareUrl, run, events, resources));
   }
@@ -310,7 +313,10 @@ async function measure(browser, servers, scenario) {
     appointments: count,
     next: figure(next),
     load: figure(load),
-    pushes,
+    pushes:
+      pushes.length > 0
+        ? { count: pushes[0].count, ms: Math.min(...pushes.map((push) => push.ms)) }
+        : undefined,
   };
 }
 
