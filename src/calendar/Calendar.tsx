@@ -1,11 +1,4 @@
-import type {
-  DatesSetArg,
-  DateSelectArg,
-  EventClickArg,
-  EventContentArg,
-  EventHoveringArg,
-  LocaleInput,
-} from '@fullcalendar/core';
+import type { DatesSetArg, DateSelectArg, LocaleInput } from '@fullcalendar/core';
 import arLocale from '@fullcalendar/core/locales/ar';
 import interactionPlugin from '@fullcalendar/interaction';
 import listPlugin from '@fullcalendar/list';
@@ -14,7 +7,7 @@ import resourceTimeGridPlugin from '@fullcalendar/resource-timegrid';
 import scrollGridPlugin from '@fullcalendar/scrollgrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { IonContent, IonHeader } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '../config';
 import { useGetMe } from '../data/AuthContext';
@@ -39,18 +32,13 @@ import { CalendarToolbar } from './CalendarToolbar';
 import { columnHeader } from './columnHeader';
 import { StableFullCalendar } from './StableFullCalendar';
 import { EmployeePicker } from './EmployeePicker';
-import { eventBody, mirrorBody, type CreateElement } from './eventBody';
-import { EventComponent } from './EventComponent';
-import { EventHoverCard, useHoveredEvent } from './EventHoverCard';
-import { buildCalendarEvents, type CalendarEventData } from './events';
+import type { CreateElement } from './eventBody';
+import { buildCalendarEvents } from './events';
 import { useSyncedEvents } from './eventSync';
-import { eventTimeText } from './eventTimeText';
-import { describeEvent } from './eventView';
-import { useEventViewContext } from './useEventViewContext';
+import { useEventRendering } from './useEventRendering';
 import { useCalendarStep } from './useCalendarStep';
 import { useFixCalendar } from './useFixCalendar';
 import { useMeasureOnResize } from './useMeasureOnResize';
-import { useRequestAnswers } from './useRequestAnswers';
 import { asDay, rangeWrite } from './visibleRange';
 import './calendar.css';
 
@@ -185,48 +173,12 @@ export function Calendar() {
     selectedEmployeeId: selectedEmployee?.id,
     syncEvents,
   });
-  const eventsById = useMemo(() => new Map(events.map((event) => [event.id, event])), [events]);
-  const viewContext = useEventViewContext();
-  const answers = useRequestAnswers();
-  const hover = useHoveredEvent();
-
-  // Events are drawn with the view's own element factory, at the view's own cost; only the user's own lines,
-  // whose start and end buttons follow time and their requests, mount React components.
-  const renderEvent = useCallback(
-    (arg: EventContentArg, h: CreateElement<unknown>) => {
-      const data = arg.event.extendedProps as Partial<CalendarEventData>;
-      const timeText = eventTimeText(arg.event, locale, hour12Preference);
-      const view = arg.isMirror ? undefined : describeEvent(arg.event.id, data, timeText, viewContext);
-      if (!view) return mirrorBody(h, timeText);
-      if (view.servesLine) return <EventComponent event={arg.event} timeText={timeText} isMirror={false} />;
-      return eventBody(h, view.body, { answers, labels: viewContext.labels });
-    },
-    [viewContext, answers, locale, hour12Preference],
-  );
-
-  const onEventClick = useStableHandler(({ event, jsEvent }: EventClickArg) => {
-    const data = event.extendedProps as CalendarEventData;
-    handleEventClick({
-      id: data.appointment.id,
-      type: data.appointment.type,
-      block: data.appointment.block,
-      employee: data.employee,
-    })(jsEvent);
+  const rendering = useEventRendering({
+    events,
+    locale,
+    hour12: hour12Preference,
+    onEventClick: handleEventClick,
   });
-
-  const { show: showCard, hide: hideCard } = hover;
-  const onEventEnter = useCallback(
-    ({ el, event }: EventHoveringArg) => showCard({ anchor: el, eventId: event.id }),
-    [showCard],
-  );
-  const onFocusEvent = useCallback(
-    (focus: FocusEvent<HTMLElement>) => {
-      const anchor = (focus.target as HTMLElement).closest<HTMLElement>('.fc-event');
-      const eventId = anchor?.querySelector<HTMLElement>('[data-event-id]')?.dataset.eventId;
-      if (anchor && eventId) showCard({ anchor, eventId });
-    },
-    [showCard],
-  );
 
   const renderColumnHeader = useCallback(
     (arg: ResourceLabelContentArg, h: CreateElement<unknown>) =>
@@ -313,8 +265,8 @@ export function Calendar() {
               ' ',
             )}
             onClick={handlePressFirstTime}
-            onFocus={isMobile ? undefined : onFocusEvent}
-            onBlur={isMobile ? undefined : hideCard}
+            onFocus={isMobile ? undefined : rendering.onFocus}
+            onBlur={isMobile ? undefined : rendering.onBlur}
           >
             <StableFullCalendar
               ref={calendarRef}
@@ -347,10 +299,10 @@ export function Calendar() {
               nowIndicator
               nowIndicatorContent={nowIndicatorContent}
               scrollTime={scrollTime}
-              eventContent={renderEvent}
-              eventClick={onEventClick}
-              eventMouseEnter={isMobile ? undefined : onEventEnter}
-              eventMouseLeave={isMobile ? undefined : hideCard}
+              eventContent={rendering.eventContent}
+              eventClick={rendering.eventClick}
+              eventMouseEnter={isMobile ? undefined : rendering.eventMouseEnter}
+              eventMouseLeave={isMobile ? undefined : rendering.eventMouseLeave}
               editable={false}
               selectable
               selectMirror
@@ -368,16 +320,7 @@ export function Calendar() {
             />
           </div>
           {isMobile ? <CalendarFab /> : null}
-          {hover.value ? (
-            <EventHoverCard
-              hovered={hover.value}
-              event={eventsById.get(hover.value.eventId)}
-              context={viewContext}
-              onKeep={hover.keep}
-              onLeave={hover.hide}
-              onClose={hover.close}
-            />
-          ) : null}
+          {isMobile ? null : rendering.card}
         </main>
       </IonContent>
     </>
