@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { venueTime } from '../data/dates';
 import type { AppointmentStatus } from './appointment';
-import { serviceButtons } from './serviceButtons';
+import { mayShowServiceButtons, serviceButtons } from './serviceButtons';
 
 const day = '2031-03-04';
 const afternoon = venueTime(`${day}T12:30:00`);
@@ -104,5 +104,17 @@ describe('serviceButtons', () => {
       start: false,
       end: false,
     });
+  });
+});
+
+describe('mayShowServiceButtons', () => {
+  it.each([
+    ['a paid line of the morning after, not startable yet', appointment('PAID', '23:00:00'), line(), true],
+    ['a running line', appointment('STARTED'), line({ started: true }), true],
+    ['an ended line', appointment('STARTED'), line({ started: true, ended: true }), false],
+    ['another employee’s line', appointment('PAID'), line({ employee: 302 }), false],
+    ['a confirmed line, not paid', appointment('CONFIRMED'), line(), false],
+  ])('%s', (_, appointmentFields, lineFields, shown) => {
+    expect(mayShowServiceButtons(appointmentFields, lineFields, own)).toBe(shown);
   });
 });
