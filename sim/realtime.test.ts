@@ -1,36 +1,21 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { http, passthrough } from 'msw';
-import { Server } from 'socket.io';
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { simServer } from './node.ts';
-import { attachSocketServer } from './socket.ts';
+import { passSocketTraffic, startTestSocketServer } from './testSocketServer.ts';
 
-let address = '';
-let server: Server;
-const opened: Socket[] = [];
+let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;
 
 beforeAll(async () => {
-  const httpServer = createServer();
-  server = new Server(httpServer);
-  attachSocketServer(server);
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  sockets = await startTestSocketServer();
 });
 
 beforeEach(async () => {
-  simServer.use(http.get('*/socket.io/*', () => passthrough()));
+  passSocketTraffic();
   await sim('POST', 'sockets/clear');
 });
 
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.close();
-});
+afterEach(() => sockets.closeDevices());
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => sockets.close());
 
 async function sim(method: 'GET' | 'POST', route: string, body?: unknown) {
   const response = await fetch(`http://localhost:3000/__sim/${route}`, {
@@ -42,12 +27,7 @@ async function sim(method: 'GET' | 'POST', route: string, body?: unknown) {
 }
 
 async function joinedOwner(): Promise<Socket> {
-  const socket = connect(address, {
-    auth: { jwt: 'demo-owner', businessId: 101 },
-    transports: ['websocket'],
-  });
-  opened.push(socket);
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  const socket = await sockets.open({ jwt: 'demo-owner', businessId: 101 }, { reconnects: true });
   await socket.emitWithAck('join');
   return socket;
 }

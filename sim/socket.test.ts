@@ -1,42 +1,17 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Server } from 'socket.io';
-import { io as connect, type Socket } from 'socket.io-client';
-import { http, passthrough } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { simServer } from './node.ts';
-import { attachSocketServer, emitToBusiness } from './socket.ts';
+import { emitToBusiness } from './socket.ts';
+import { passSocketTraffic, startTestSocketServer } from './testSocketServer.ts';
 
-let address = '';
-let server: Server;
-const opened: Socket[] = [];
+let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;
+const open = (auth: Record<string, unknown>) => sockets.open(auth);
 
 beforeAll(async () => {
-  const httpServer = createServer();
-  server = new Server(httpServer);
-  attachSocketServer(server);
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  sockets = await startTestSocketServer();
 });
 
-// The shared test set-up refuses requests no handler serves; the socket's own traffic goes to the real server.
-beforeEach(() => {
-  simServer.use(http.get('*/socket.io/*', () => passthrough()));
-});
+beforeEach(passSocketTraffic);
 
-afterAll(async () => {
-  for (const socket of opened) socket.close();
-  await server.close();
-});
-
-function open(auth: Record<string, unknown>): Promise<Socket> {
-  const socket = connect(address, { auth, transports: ['websocket'], reconnection: false, forceNew: true });
-  opened.push(socket);
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
-  });
-}
+afterAll(() => sockets.close());
 
 describe('the socket handshake', () => {
   it.each([

@@ -1,42 +1,24 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { http, passthrough } from 'msw';
-import { Server } from 'socket.io';
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSim, simServer } from '../node.ts';
-import { attachSocketServer } from '../socket.ts';
+import { resetSim } from '../node.ts';
 import { userForToken } from '../store.ts';
 import { callSim, translationCodeOf } from '../testClient.ts';
+import { passSocketTraffic, startTestSocketServer } from '../testSocketServer.ts';
 
 const pushes: { event: string; payload: unknown }[] = [];
-let server: Server;
+let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;
 let device: Socket;
 
 // A device of Demo Salon on a real socket server, as the program's is: it hears what the handlers push.
 beforeAll(async () => {
-  // The shared test set-up refuses requests no handler serves; the socket's own traffic goes to the server.
-  simServer.use(http.get('*/socket.io/*', () => passthrough()));
-  const httpServer = createServer();
-  server = new Server(httpServer);
-  attachSocketServer(server);
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  const { port } = httpServer.address() as AddressInfo;
-  device = connect(`http://127.0.0.1:${port}`, {
-    auth: { jwt: 'demo-owner', businessId: 101 },
-    transports: ['websocket'],
-    reconnection: false,
-    forceNew: true,
-  });
-  await new Promise<void>((resolve) => device.once('connect', () => resolve()));
+  passSocketTraffic();
+  sockets = await startTestSocketServer();
+  device = await sockets.open({ jwt: 'demo-owner', businessId: 101 });
   await device.emitWithAck('join');
   device.on('agenda', (payload: unknown) => pushes.push({ event: 'agenda', payload }));
 });
 
-afterAll(async () => {
-  device.close();
-  await server.close();
-});
+afterAll(() => sockets.close());
 
 /** What the device heard once the pushes sent so far have arrived. */
 async function heard(count: number) {
