@@ -235,7 +235,7 @@ export function Calendar() {
         <main className="calendar-page__main">
           {/* The phone's toolbar already shows the title; the page still names itself to assistive technology. */}
           {isMobile ? (
-            <h1 className="calendar-page__heading calendar-page__heading--hidden">{t('COMMON.CALENDAR')}</h1>
+            <h1 className="calendar-page__heading visually-hidden">{t('COMMON.CALENDAR')}</h1>
           ) : null}
           {isMobile ? (
             <CalendarDatePicker
