@@ -22,7 +22,7 @@ function TodaysEvents() {
     <div data-testid="events" data-signed-in={Boolean(user)}>
       {buildCalendarEvents(data).map((event) => (
         <div key={event.id} data-testid={`event-${event.id}`}>
-          <EventComponent event={event} timeText="10:00 - 10:30" isMirror={false} />
+          <EventComponent event={event} timeText="10:00 - 10:30" />
         </div>
       ))}
     </div>

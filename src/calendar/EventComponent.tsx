@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { eventBody, mirrorBody, type CreateElement } from './eventBody';
+import { eventBody, type CreateElement } from './eventBody';
 import type { CalendarEventData } from './events';
 import { describeEvent } from './eventView';
 import { EndServiceButton, StartServiceButton } from './ServiceButtons';
@@ -13,8 +13,6 @@ export interface EventComponentProps {
   /** The calendar's event; its extended data is what `buildCalendarEvents` gave it. */
   event: { id: string; extendedProps: object };
   timeText: string;
-  /** The placeholder drawn while the user selects a range. */
-  isMirror: boolean;
 }
 
 /**
@@ -23,12 +21,12 @@ export interface EventComponentProps {
  * the same `eventBody` with the view's own elements. The extended data is read as it is: the calendar
  * rebuilds an event whenever the cache hands out a new object for its appointment.
  */
-export function EventComponent({ event, timeText, isMirror }: EventComponentProps) {
+export function EventComponent({ event, timeText }: EventComponentProps) {
   const context = useEventViewContext();
   const answers = useRequestAnswers();
   const data = event.extendedProps as Partial<CalendarEventData>;
-  const view = isMirror ? undefined : describeEvent(event.id, data, timeText, context);
-  if (!view || !data.appointment) return mirrorBody(reactElement, timeText);
+  const view = describeEvent(event.id, data, timeText, context);
+  if (!view || !data.appointment) return null;
   const line = data.serviceLineItem;
   const lineButtons =
     line && view.servesLine ? (

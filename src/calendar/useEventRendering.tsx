@@ -38,7 +38,7 @@ export function useEventRendering({ events, locale, hour12, onEventClick }: Even
       const timeText = eventTimeText(arg.event, locale, hour12);
       const view = arg.isMirror ? undefined : describeEvent(arg.event.id, data, timeText, viewContext);
       if (!view) return mirrorBody(h, timeText);
-      if (view.servesLine) return <EventComponent event={arg.event} timeText={timeText} isMirror={false} />;
+      if (view.servesLine) return <EventComponent event={arg.event} timeText={timeText} />;
       return eventBody(h, view.body, { answers, labels: viewContext.labels });
     },
     [viewContext, answers, locale, hour12],
