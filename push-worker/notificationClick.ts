@@ -1,4 +1,4 @@
-import { outsideAddress } from '../src/data/outsideAddress';
+import { outsideAddress } from '../src/lib/outsideAddress';
 
 // What a click on a shown notification opens. The worker's own globals stay out of here: the rules take the
 // window list and the clients as plain values, so they run in a unit test as they run in the worker.

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const entryKey = 'index.html';
-export const publicRoutesKey = 'src/app/PublicRoutes.tsx';
+export const publicRoutesKey = 'src/app/routes/PublicRoutes.tsx';
 
 /**
  * The output files of the given manifest chunks and of everything they import statically, each once,

@@ -13,11 +13,11 @@ const manifest: Manifest = {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_vendor.js'],
-    dynamicImports: ['src/app/PublicRoutes.tsx', 'src/app/PrivateRoutes.tsx'],
+    dynamicImports: ['src/app/routes/PublicRoutes.tsx', 'src/app/PrivateRoutes.tsx'],
     css: ['assets/index.css'],
   },
   '_vendor.js': { file: 'assets/vendor.js' },
-  'src/app/PublicRoutes.tsx': {
+  'src/app/routes/PublicRoutes.tsx': {
     file: 'assets/PublicRoutes.js',
     isDynamicEntry: true,
     imports: ['_vendor.js', '_form.js'],
@@ -49,7 +49,7 @@ describe('signInFiles', () => {
     },
     {
       name: 'the entry alone when the build has no public routes chunk',
-      input: without('src/app/PublicRoutes.tsx'),
+      input: without('src/app/routes/PublicRoutes.tsx'),
       files: ['assets/index.js', 'assets/vendor.js'],
       publicRoutes: false,
     },
@@ -70,7 +70,9 @@ describe('staticClosure', () => {
   });
 
   it('names a chunk the manifest refers to but does not hold', () => {
-    expect(() => staticClosure(without('_form.js'), ['src/app/PublicRoutes.tsx'])).toThrow('"_form.js"');
+    expect(() => staticClosure(without('_form.js'), ['src/app/routes/PublicRoutes.tsx'])).toThrow(
+      '"_form.js"',
+    );
   });
 });
 

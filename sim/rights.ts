@@ -1,4 +1,4 @@
-import { effectivePermissions, hasPermission, type PermissionKey } from '../src/data/permissions.ts';
+import { effectivePermissions, hasPermission, type PermissionKey } from '../src/lib/permissions.ts';
 import { errorReply } from './errors.ts';
 import type { SimUser } from './types.ts';
 

@@ -2,7 +2,7 @@
 // stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
 
 // The client's own list of permission keys: the simulator grants and checks exactly what the program tests.
-import { permissionKeys, type PermissionKey } from '../src/data/permissions.ts';
+import { permissionKeys, type PermissionKey } from '../src/lib/permissions.ts';
 
 export { permissionKeys, type PermissionKey };
 

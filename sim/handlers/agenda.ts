@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { closeDayPermissions } from '../../src/data/permissionLists.ts';
+import { closeDayPermissions } from '../../src/lib/permissionLists.ts';
 import { addDays, wallClock } from '../agendaTime.ts';
 import { editable, linesOf, refusal, withLines } from '../appointmentBody.ts';
 import { inUTC, presentAppointment, zoneOf } from '../agendaPresent.ts';

@@ -3,7 +3,7 @@ import {
   expensesPermissions,
   suppliersPermissions,
   transactionsPermissions,
-} from '../../src/data/permissionLists.ts';
+} from '../../src/lib/permissionLists.ts';
 import { dataOf } from '../businessData.ts';
 import { idParam } from '../bodyShape.ts';
 import { textField } from '../bodyField.ts';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType, type PathParams } from 'msw';
-import { closeDayPermissions } from '../../src/data/permissionLists.ts';
-import type { PermissionKey } from '../../src/data/permissions.ts';
+import { closeDayPermissions } from '../../src/lib/permissionLists.ts';
+import type { PermissionKey } from '../../src/lib/permissions.ts';
 import { isJson, isJsonList } from '../bodyShape.ts';
 import { dataOf } from '../businessData.ts';
 import { errorReply } from '../errors.ts';

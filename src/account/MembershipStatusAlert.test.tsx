@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useGetMe } from '../data/AuthContext';
+import { useGetMe } from '../data/session/AuthContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MembershipStatusAlert } from './MembershipStatusAlert';
 

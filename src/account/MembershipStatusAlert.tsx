@@ -1,8 +1,8 @@
 import { closeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../data/AuthContext';
-import { today } from '../data/dates';
+import { useGetMe } from '../data/session/AuthContext';
+import { today } from '../lib/dates';
 import { tText } from '../i18n/plainText';
 import { IconButton } from '../kit/IconButton';
 import { Text } from '../kit/Text';

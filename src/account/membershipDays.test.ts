@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subscription, Venue } from '../data/currentUser';
-import { setDefaultTimezone, today } from '../data/dates';
+import type { Subscription, Venue } from '../data/session/currentUser';
+import { setDefaultTimezone, today } from '../lib/dates';
 import { membershipAlert } from './membershipDays';
 
 const lapsed: Subscription = { isMembershipActive: false, isTrial: false, isIntolerancePeriod: false };

@@ -1,5 +1,5 @@
-import type { Venue } from '../data/currentUser';
-import { dayjs, venueTime } from '../data/dates';
+import type { Venue } from '../data/session/currentUser';
+import { dayjs, venueTime } from '../lib/dates';
 
 export type MembershipAlertKind = 'tolerance' | 'trial';
 

@@ -4,16 +4,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import { AppProvider } from '../data/AppProvider';
-import { AuthProvider } from '../data/AuthProvider';
-import { queryClient } from '../data/queryClient';
-import { log } from '../data/log';
+import { AppProvider } from './providers/AppProvider';
+import { AuthProvider } from './providers/AuthProvider';
+import { queryClient } from '../data/query/queryClient';
+import { log } from '../lib/log';
 import { isRightToLeft } from '../i18n/i18n';
-import { isMobile } from '../kit/isMobile';
+import { isMobile } from '../kit/hooks/isMobile';
 import { AppUrlListener } from './AppUrlListener';
 import { handleAppUpdate } from './appUpdate';
 import { ErrorBoundary } from './ErrorBoundary';
-import { Routes } from './Routes';
+import { Routes } from './routes/Routes';
 
 function RoutesWithinBoundary() {
   const { pathname } = useLocation();

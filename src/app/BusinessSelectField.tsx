@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/react';
 import { storefrontOutline } from 'ionicons/icons';
-import { useGetMe } from '../data/AuthContext';
-import { useSwitchBranch } from '../data/useSwitchBranch';
+import { useGetMe } from '../data/session/AuthContext';
+import { useSwitchBranch } from '../data/session/useSwitchBranch';
 import { tText } from '../i18n/plainText';
 import { Icon } from '../kit/Icon';
 

@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { MembershipStatusAlert } from '../account/MembershipStatusAlert';
-import { useAppContext } from '../data/AppContext';
-import { isMobile } from '../kit/isMobile';
+import { useAppContext } from '../data/session/AppContext';
+import { isMobile } from '../kit/hooks/isMobile';
 import './layout.css';
 import { mainMenuId } from './menu/mainMenuId';
 import { findMainRoute, hasSubRoutes, sideWidth, titleKey } from './menu/menuRows';
@@ -12,7 +12,7 @@ import { menuPlacement } from './menu/menuSide';
 import { MobileMenu } from './menu/MobileMenu';
 import { WebMenu } from './menu/WebMenu';
 import { WebSubMenu } from './menu/WebSubMenu';
-import { routes } from './routes';
+import { routes } from './routes/routes';
 import { Toolbar } from './toolbar/Toolbar';
 
 function sideStyle(width: number): CSSProperties {

@@ -1,4 +1,4 @@
-import { modalNames } from '../data/modalNames';
+import { modalNames } from '../data/url/modalNames';
 import { modals } from './modals';
 
 /** Mounts every named modal for as long as the provider chain lives; each shows itself while its name is open. */

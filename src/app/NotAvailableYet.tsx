@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from './RouteEntry';
+import type { RoutePageProps } from './routes/RouteEntry';
 
 /** Stands in for a page whose screen is not built yet, so its address still leads somewhere honest. */
 export function NotAvailableYet({ labelKey }: { labelKey?: string }) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import type { ModalName } from '../data/modalNames';
-import { useNamedModal } from '../data/useNamedModal';
-import { Modal } from '../kit/Modal';
+import type { ModalName } from '../data/url/modalNames';
+import { useNamedModal } from '../data/url/useNamedModal';
+import { Modal } from '../kit/modal/Modal';
 
 /** Stands in for a named modal whose screen is not built yet: opening it by name still shows something honest. */
 export function notAvailableYetModal(name: ModalName) {

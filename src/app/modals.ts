@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ModalName } from '../data/modalNames';
+import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 

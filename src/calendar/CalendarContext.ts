@@ -1,8 +1,8 @@
 import type { CalendarApi } from '@fullcalendar/core';
 import type FullCalendar from '@fullcalendar/react';
 import { createContext, useContext, type MouseEvent as ReactMouseEvent, type RefObject } from 'react';
-import type { Employee } from '../data/employeesApi';
-import type { ServiceEmployee } from '../data/serviceTypes';
+import type { Employee } from '../data/api/employeesApi';
+import type { ServiceEmployee } from '../data/api/serviceTypes';
 import type { BusinessHoursRow } from './calendarSettings';
 import type { CalendarSelection, EventClickRecord } from './selection';
 

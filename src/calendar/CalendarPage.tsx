@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useCustomLocation } from '../data/useCustomLocation';
+import { useCustomLocation } from '../data/url/useCustomLocation';
 import { IndeterminateProgressBar } from '../kit/IndeterminateProgressBar';
-import { usePrefetchAgenda } from './agendaApi';
+import { usePrefetchAgenda } from './data/agendaApi';
 
 // The calendar view library is large: it loads with this page, never with the sign-in page.
-const CalendarBody = lazy(() => import('./Calendar').then((module) => ({ default: module.Calendar })));
+const CalendarBody = lazy(() => import('./view/Calendar').then((module) => ({ default: module.Calendar })));
 
 /** The page of "/calendar". Its frame is drawn at once so the router can animate to it while the body loads. */
 export function CalendarPage() {

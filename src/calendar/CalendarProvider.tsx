@@ -1,18 +1,18 @@
 import type { CalendarApi } from '@fullcalendar/core';
 import type FullCalendar from '@fullcalendar/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useGetMe } from '../data/AuthContext';
-import { useGetBusinessDetails } from '../data/businessDetails';
-import { now, venueTime } from '../data/dates';
-import { useEmployees } from '../data/EmployeesContext';
-import { getFullName } from '../data/names';
-import { hasPermission } from '../data/permissions';
-import { useLocalStorage } from '../data/storage';
-import { useCustomLocation } from '../data/useCustomLocation';
-import { useNamedModal } from '../data/useNamedModal';
+import { useGetMe } from '../data/session/AuthContext';
+import { useGetBusinessDetails } from '../data/api/businessDetails';
+import { now, venueTime } from '../lib/dates';
+import { useEmployees } from '../data/contexts/EmployeesContext';
+import { getFullName } from '../lib/names';
+import { hasPermission } from '../lib/permissions';
+import { useLocalStorage } from '../data/storage/useLocalStorage';
+import { useCustomLocation } from '../data/url/useCustomLocation';
+import { useNamedModal } from '../data/url/useNamedModal';
 import { tText } from '../i18n/plainText';
-import { useToast } from '../kit/useToast';
-import { useAgendaPushes } from './agendaPushes';
+import { useToast } from '../kit/feedback/useToast';
+import { useAgendaPushes } from './data/agendaPushes';
 import {
   CalendarContext,
   calendarViews,
@@ -23,7 +23,7 @@ import {
 } from './CalendarContext';
 import { getBusinessHours, getHiddenDays } from './calendarSettings';
 import { defaultEmployeeOf } from './defaultEmployee';
-import { pressToSelect } from './pressToSelect';
+import { pressToSelect } from './view/pressToSelect';
 import { quickAddDragInfo } from './quickAdd';
 import {
   decideEventClick,

@@ -1,4 +1,4 @@
-import { now, type Dayjs } from '../data/dates';
+import { now, type Dayjs } from '../lib/dates';
 import { appointmentMinDate } from './selection';
 
 /** The earliest start of a new appointment: now minus the venue's limit, 3 hours when it sets none. */

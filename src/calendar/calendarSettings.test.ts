@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WorkingHoursRow } from '../data/workingHours';
+import type { WorkingHoursRow } from '../lib/workingHours';
 import { getBusinessHours, getHiddenDays, getOffDays, getSlotDuration } from './calendarSettings';
 
 const row = (

@@ -1,4 +1,4 @@
-import type { WorkingHoursRow } from '../data/workingHours';
+import type { WorkingHoursRow } from '../lib/workingHours';
 
 /** Weekday numbers of the opening-times rows, Sunday first, as the calendar view counts them. */
 export const dayIndex = {

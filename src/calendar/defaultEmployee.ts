@@ -1,4 +1,4 @@
-import type { ServiceEmployee } from '../data/serviceTypes';
+import type { ServiceEmployee } from '../data/api/serviceTypes';
 
 export interface DefaultEmployeeContext {
   canManage: boolean;

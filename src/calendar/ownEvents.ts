@@ -1,4 +1,4 @@
-import { hasPermission, type Permissions } from '../data/permissions';
+import { hasPermission, type Permissions } from '../lib/permissions';
 
 /**
  * Whether the user may open an event and act on it (accept, reject): editing needs `editOwnCalendar`, and

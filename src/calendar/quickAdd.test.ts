@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { venueTime } from '../data/dates';
+import { venueTime } from '../lib/dates';
 import { quickAddDragInfo } from './quickAdd';
 
 describe('quickAddDragInfo', () => {

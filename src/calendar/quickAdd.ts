@@ -1,4 +1,4 @@
-import { isoStringFormat, type Dayjs } from '../data/dates';
+import { isoStringFormat, type Dayjs } from '../lib/dates';
 import type { CalendarDragInfo } from './CalendarContext';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { venueTime } from '../data/dates';
+import { venueTime } from '../lib/dates';
 import { decideEventClick, decideSelection, type CalendarSelection } from './selection';
 
 const now = venueTime('2024-05-08T12:00:00');

@@ -1,6 +1,6 @@
-import { venueTime, type Dayjs } from '../data/dates';
-import type { ModalData } from '../data/namedModals';
-import type { Permissions } from '../data/permissions';
+import { venueTime, type Dayjs } from '../lib/dates';
+import type { ModalData } from '../data/url/namedModals';
+import type { Permissions } from '../lib/permissions';
 import type { CalendarDragInfo } from './CalendarContext';
 import { mayActOnEvent } from './ownEvents';
 

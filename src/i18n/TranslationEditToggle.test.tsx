@@ -1,8 +1,8 @@
 import { createEvent, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
-import { useGetMe } from '../data/AuthContext';
-import { writeJwt } from '../data/session';
+import { useGetMe } from '../data/session/AuthContext';
+import { writeJwt } from '../data/session/session';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 function Screen() {

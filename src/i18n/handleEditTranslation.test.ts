@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSim } from '../../sim/node';
 import { requestLog } from '../../sim/requestLog';
-import { writeJwt } from '../data/session';
-import { handleEditTranslation } from './handleEditTranslation';
+import { writeJwt } from '../data/session/session';
+import { editTranslation } from '../data/api/editTranslation';
+import { handleEditTranslation, installTranslationSaver } from './handleEditTranslation';
 import { i18n } from './i18n';
 
 const textLoads = () =>
@@ -15,6 +16,7 @@ describe('handleEditTranslation', () => {
     await i18n.loadLanguages('en');
     resetSim();
     writeJwt('demo-translator');
+    installTranslationSaver(editTranslation);
   });
   afterEach(async () => {
     // The instance outlives the test: give it back the seed's texts.

@@ -1,6 +1,15 @@
-import { log } from '../data/log';
-import { editTranslation } from './editTranslation';
+import { log } from '../lib/log';
 import { i18n, type Language } from './i18n';
+
+/** Stores a new text for a key in a language on the backend; resolves once the backend holds it. */
+export type TranslationSaver = (edit: { key: string; value: string; locale: Language }) => Promise<void>;
+
+let saveTranslation: TranslationSaver | undefined;
+
+/** The program hands the translation layer its request once at start; the layer itself sends nothing. */
+export function installTranslationSaver(saver: TranslationSaver | undefined): void {
+  saveTranslation = saver;
+}
 
 /**
  * Asks for a new text for the key and stores it. Cancelling, or answering with nothing, changes nothing; after
@@ -12,7 +21,8 @@ export async function handleEditTranslation(key: string, text: string, language:
   const answer = window.prompt(`Enter new translation for "${key}" in ${language.toUpperCase()}`, text);
   if (answer === null || answer.trim() === '') return;
   try {
-    await editTranslation({ key, value: answer, locale: language });
+    if (!saveTranslation) throw new Error('no translation saver is installed');
+    await saveTranslation({ key, value: answer, locale: language });
   } catch (error) {
     log.error('translation edit failed', key, error);
     return;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dayjs } from '../data/dates';
+import { dayjs } from '../lib/dates';
 import { i18n, missingKeyReporting } from './i18n';
 
 describe('the date locale', () => {

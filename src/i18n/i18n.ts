@@ -3,8 +3,8 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { config } from '../config';
-import { setDateLocale } from '../data/dates';
-import { log } from '../data/log';
+import { setDateLocale } from '../lib/dates';
+import { log } from '../lib/log';
 
 export const languages = ['ar', 'en'] as const;
 export type Language = (typeof languages)[number];

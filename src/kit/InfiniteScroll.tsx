@@ -1,5 +1,5 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, type InfiniteScrollCustomEvent } from '@ionic/react';
-import { log } from '../data/log';
+import { log } from '../lib/log';
 
 export interface InfiniteScrollProps {
   fetchNextPage: () => Promise<unknown>;

@@ -9,7 +9,7 @@ import Select, {
 import { isRightToLeft } from '../i18n/i18n';
 import { tText } from '../i18n/plainText';
 import { Text } from './Text';
-import { underlinedSelectStyles } from './underlinedSelectStyles';
+import { underlinedSelectStyles } from './form/underlinedSelectStyles';
 
 const hoverBackground = 'rgba(0, 0, 0, 0.03)';
 const pressedBackground = 'rgba(0, 0, 0, 0.1)';

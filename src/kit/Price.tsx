@@ -1,4 +1,4 @@
-import { convertToTargetUnit, formatPrice } from '../data/money';
+import { convertToTargetUnit, formatPrice } from '../lib/money';
 import { Text, type TextProps } from './Text';
 
 export interface PriceProps extends Omit<TextProps, 'children'> {

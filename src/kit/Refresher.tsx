@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { log } from '../data/log';
+import { log } from '../lib/log';
 
 export interface RefresherProps {
   refresh: () => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { useMemo, type HTMLAttributes } from 'react';
-import { sanitizeRichText } from './richText';
+import { sanitizeRichText } from './richText/richText';
 
 export interface SafeHtmlProps extends Omit<
   HTMLAttributes<HTMLDivElement>,

@@ -3,7 +3,7 @@ import type * as WebMessaging from 'firebase/messaging';
 import { pushWorkerFile, type PushMessagingConfig } from '../../push-worker/pushSettings';
 import { isPushReceivedNotice } from '../../push-worker/workerMessages';
 import { config } from '../config';
-import { log } from '../data/log';
+import { log } from '../lib/log';
 import { isNative, nativePlatform } from './platform';
 
 export interface PushRegistration {

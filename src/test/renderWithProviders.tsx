@@ -4,9 +4,9 @@ import { render, renderHook } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ReactNode } from 'react';
 import { Router } from 'react-router-dom';
-import { AppProvider } from '../data/AppProvider';
-import { AuthProvider } from '../data/AuthProvider';
-import { queryClient } from '../data/queryClient';
+import { AppProvider } from '../app/providers/AppProvider';
+import { AuthProvider } from '../app/providers/AuthProvider';
+import { queryClient } from '../data/query/queryClient';
 import { i18n } from '../i18n/i18n';
 
 setupIonicReact({ animated: false });

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSim, simServer } from '../../sim/node';
-import { queryClient } from '../data/queryClient';
+import { queryClient } from '../data/query/queryClient';
 
 // A whole program mounts in some tests, the calendar view with it; on a busy machine its first draw takes seconds.
 configure({ asyncUtilTimeout: 20000 });

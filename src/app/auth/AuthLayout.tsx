@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isMobile } from '../../kit/isMobile';
+import { isMobile } from '../../kit/hooks/isMobile';
 import { Text } from '../../kit/Text';
 import logo from '../assets/logo-light.svg';
 import './authPages.css';

@@ -1,10 +1,10 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useHistory } from 'react-router-dom';
-import { useResetForgottenPassword, type NewPasswordValues } from '../../data/accountsApi';
+import { useResetForgottenPassword, type NewPasswordValues } from '../../data/api/accountsApi';
 import { Button } from '../../kit/Button';
-import { TForm } from '../../kit/form/TForm';
-import { TFormField } from '../../kit/form/TFormField';
+import { TForm } from '../../kit/form/typed/TForm';
+import { TFormField } from '../../kit/form/typed/TFormField';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Text } from '../../kit/Text';
 import { AuthLayout } from './AuthLayout';

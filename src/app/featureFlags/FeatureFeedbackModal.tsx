@@ -2,10 +2,10 @@ import { IonItem, IonLabel, IonRadio, IonRadioGroup, IonText, IonTextarea } from
 import { useEffect, useId } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { feedbackTypes, useSendFeatureFeedback, type FeedbackType } from '../../data/featureFeedback';
-import { useNamedModal } from '../../data/useNamedModal';
+import { feedbackTypes, useSendFeatureFeedback, type FeedbackType } from '../../data/api/featureFeedback';
+import { useNamedModal } from '../../data/url/useNamedModal';
 import { tText } from '../../i18n/plainText';
-import { Modal } from '../../kit/Modal';
+import { Modal } from '../../kit/modal/Modal';
 
 const formId = 'featureFeedbackForm';
 

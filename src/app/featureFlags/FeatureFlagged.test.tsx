@@ -2,8 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { featureFlagsKey, type FeatureFlag } from '../../data/featureFlags';
-import { queryClient } from '../../data/queryClient';
+import { featureFlagsKey, type FeatureFlag } from '../../data/api/featureFlags';
+import { queryClient } from '../../data/query/queryClient';
 import { i18n } from '../../i18n/i18n';
 import { FeatureFlagged } from './FeatureFlagged';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Tooltip } from '../../kit/Tooltip';
+import { Tooltip } from '../../kit/tooltip/Tooltip';
 import { featureTreatment } from './featureFlag';
 import { FeatureFlagBadge } from './FeatureFlagBadge';
 import { useFeatureFlag } from './useFeatureFlag';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureFlag } from '../../data/featureFlags';
+import type { FeatureFlag } from '../../data/api/featureFlags';
 import { featureTreatment, isCloseTheDayOff, isFeatureActive, shouldHideFeature } from './featureFlag';
 
 const flag = (isActive: boolean, status?: string | null): FeatureFlag =>

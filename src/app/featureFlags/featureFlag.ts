@@ -1,4 +1,4 @@
-import type { FeatureFlag, FeatureFlagStatus } from '../../data/featureFlags';
+import type { FeatureFlag, FeatureFlagStatus } from '../../data/api/featureFlags';
 
 /** The feature keys the program tests; a menu entry's flag is keyed by its route path instead. */
 export type FeatureFlagKey =

@@ -1,4 +1,4 @@
-import { useGetFeatureFlags, type FeatureFlag } from '../../data/featureFlags';
+import { useGetFeatureFlags, type FeatureFlag } from '../../data/api/featureFlags';
 import { findFeatureFlag } from './featureFlag';
 
 /** The cached flag with this key, or none while the list loads, after a failure, or when there is none. */

@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonPage, IonSkeletonText } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useGetHelpCenterLinks } from '../../data/helpCenterApi';
+import { useGetHelpCenterLinks } from '../../data/api/helpCenterApi';
 import { Icon } from '../../kit/Icon';
 import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
 import { Text } from '../../kit/Text';

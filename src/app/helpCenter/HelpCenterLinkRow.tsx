@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonText } from '@ionic/react';
 import { Link } from 'react-router-dom';
-import type { HelpCenterLink } from '../../data/helpCenterApi';
-import { outsideAddress } from '../../data/outsideAddress';
+import type { HelpCenterLink } from '../../data/api/helpCenterApi';
+import { outsideAddress } from '../../lib/outsideAddress';
 import { Img } from '../../kit/Img';
 
 /**

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { log } from '../../data/log';
+import { log } from '../../lib/log';
 
 /** Deployment settings of the chat service; with any of the three required ones absent there is no widget. */
 export interface LiveChatSettings {

@@ -1,6 +1,6 @@
-import type { BusinessDetails } from '../../data/businessDetails';
-import type { User } from '../../data/currentUser';
-import { getFullName } from '../../data/names';
+import type { BusinessDetails } from '../../data/api/businessDetails';
+import type { User } from '../../data/session/currentUser';
+import { getFullName } from '../../lib/names';
 import type { VisitorAttributes } from './liveChat';
 
 /** The signed-in person and their venue as the chat widget shows them to support; absent values are left out. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../../data/AuthContext';
-import { useGetBusinessDetails } from '../../data/businessDetails';
+import { useGetMe } from '../../data/session/AuthContext';
+import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { liveChat, type LiveChat } from './liveChat';
 import { liveChatVisitor } from './liveChatVisitor';
 

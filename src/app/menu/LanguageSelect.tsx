@@ -1,7 +1,7 @@
 import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { log } from '../../data/log';
+import { log } from '../../lib/log';
 import { changeLanguage, currentLanguage, languages, type Language } from '../../i18n/i18n';
 import { Icon } from '../../kit/Icon';
 

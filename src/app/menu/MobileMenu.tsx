@@ -10,13 +10,13 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useGetMe } from '../../data/AuthContext';
-import { useGetFeatureFlags } from '../../data/featureFlags';
+import { useGetMe } from '../../data/session/AuthContext';
+import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { tText } from '../../i18n/plainText';
 import { Divider } from '../../kit/Divider';
 import { Icon } from '../../kit/Icon';
 import { BusinessSelectField } from '../BusinessSelectField';
-import { routes } from '../routes';
+import { routes } from '../routes/routes';
 import { AppMark } from './AppMark';
 import { hasSubRoutes, mainMenuRows } from './menuRows';
 import { MobileMenuGroup } from './MobileMenuGroup';

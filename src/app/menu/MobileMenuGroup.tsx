@@ -1,9 +1,9 @@
 import { IonAccordion, IonItem, IonLabel, IonMenuToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../../data/AuthContext';
-import type { FeatureFlag } from '../../data/featureFlags';
+import { useGetMe } from '../../data/session/AuthContext';
+import type { FeatureFlag } from '../../data/api/featureFlags';
 import { FeatureFlagBadge } from '../featureFlags/FeatureFlagBadge';
-import type { RouteEntry } from '../RouteEntry';
+import type { RouteEntry } from '../routes/RouteEntry';
 import { MenuIconDisc } from './MenuIconDisc';
 import { subMenuRows, type MenuRow } from './menuRows';
 

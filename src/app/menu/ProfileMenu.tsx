@@ -1,11 +1,11 @@
 import { IonAvatar, IonContent, IonItem, IonLabel, IonPopover } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { useGetMe } from '../../data/AuthContext';
-import { getFullName } from '../../data/names';
+import { useGetMe } from '../../data/session/AuthContext';
+import { getFullName } from '../../lib/names';
 import { Icon } from '../../kit/Icon';
 import { Img } from '../../kit/Img';
-import { isMobile } from '../../kit/isMobile';
+import { isMobile } from '../../kit/hooks/isMobile';
 import avatarPlaceholder from '../assets/avatar-placeholder.svg';
 import { ProfileMenuEntries } from './ProfileMenuEntries';
 import { ToggleMenuIfMobile } from './ToggleMenuIfMobile';

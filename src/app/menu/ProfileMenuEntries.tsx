@@ -1,9 +1,9 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { informationCircleOutline, logOutOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../../data/AuthContext';
-import { useNamedModal } from '../../data/useNamedModal';
-import { useSignOut } from '../../data/useSignOut';
+import { useGetMe } from '../../data/session/AuthContext';
+import { useNamedModal } from '../../data/url/useNamedModal';
+import { useSignOut } from '../../data/session/useSignOut';
 import { Icon } from '../../kit/Icon';
 import { FeatureFlagged } from '../featureFlags/FeatureFlagged';
 import { LanguageSelect } from './LanguageSelect';

@@ -2,11 +2,11 @@ import { IonContent, IonItem, IonLabel, IonPopover } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../../data/AuthContext';
-import { hasPermission } from '../../data/permissions';
+import { useGetMe } from '../../data/session/AuthContext';
+import { hasPermission } from '../../lib/permissions';
 import { Icon } from '../../kit/Icon';
-import { isMobile } from '../../kit/isMobile';
-import { QuickActionsList } from '../../calendar/QuickActionsList';
+import { isMobile } from '../../kit/hooks/isMobile';
+import { QuickActionsList } from '../../calendar/view/QuickActionsList';
 
 interface PopoverState {
   isOpen: boolean;

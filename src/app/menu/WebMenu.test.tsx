@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { simServer } from '../../../sim/node';
-import type { FeatureFlag } from '../../data/featureFlags';
+import type { FeatureFlag } from '../../data/api/featureFlags';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { routes } from '../routes';
+import { routes } from '../routes/routes';
 import { WebMenu } from './WebMenu';
 
 const flags: FeatureFlag[] = [

@@ -1,14 +1,14 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { Dispatch, SetStateAction } from 'react';
-import { useGetMe } from '../../data/AuthContext';
-import { useGetFeatureFlags } from '../../data/featureFlags';
+import { useGetMe } from '../../data/session/AuthContext';
+import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { tText } from '../../i18n/plainText';
 import { Divider } from '../../kit/Divider';
 import { IconButton } from '../../kit/IconButton';
 import { Img } from '../../kit/Img';
 import appLogoLight from '../assets/logo-light.svg';
-import type { RouteEntry } from '../RouteEntry';
-import { routes } from '../routes';
+import type { RouteEntry } from '../routes/RouteEntry';
+import { routes } from '../routes/routes';
 import { AppMark } from './AppMark';
 import { mainMenuRows } from './menuRows';
 import { WebMenuEntry } from './WebMenuEntry';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { tText } from '../../i18n/plainText';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
-import { Tooltip } from '../../kit/Tooltip';
+import { Tooltip } from '../../kit/tooltip/Tooltip';
 import { featureFlagsBadgeColors, featureFlagStatusKey } from '../featureFlags/featureFlag';
 import type { MenuRow } from './menuRows';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { simServer } from '../../../sim/node';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { RouteEntry } from '../RouteEntry';
+import type { RouteEntry } from '../routes/RouteEntry';
 import { WebSubMenu } from './WebSubMenu';
 
 const financials: RouteEntry[] = [

@@ -1,13 +1,13 @@
 import { IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useGetMe } from '../../data/AuthContext';
-import { useGetFeatureFlags } from '../../data/featureFlags';
+import { useGetMe } from '../../data/session/AuthContext';
+import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { tText } from '../../i18n/plainText';
 import { CustomLink } from '../../kit/CustomLink';
 import { Text } from '../../kit/Text';
 import { BusinessSelectField } from '../BusinessSelectField';
 import { FeatureFlagBadge } from '../featureFlags/FeatureFlagBadge';
-import type { RouteEntry } from '../RouteEntry';
+import type { RouteEntry } from '../routes/RouteEntry';
 import { subMenuRows } from './menuRows';
 
 export interface WebSubMenuProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureFlag } from '../../data/featureFlags';
-import type { RouteEntry } from '../RouteEntry';
+import type { FeatureFlag } from '../../data/api/featureFlags';
+import type { RouteEntry } from '../routes/RouteEntry';
 import { findMainRoute, mainMenuRows, menuFlagKey, sideWidth, subMenuRows, titleKey } from './menuRows';
 
 const financials: RouteEntry = {

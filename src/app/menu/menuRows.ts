@@ -1,8 +1,8 @@
-import type { FeatureFlag, FeatureFlagStatus } from '../../data/featureFlags';
-import type { Permissions } from '../../data/permissions';
+import type { FeatureFlag, FeatureFlagStatus } from '../../data/api/featureFlags';
+import type { Permissions } from '../../lib/permissions';
 import { findFeatureFlag, knownStatus, shouldHideFeature } from '../featureFlags/featureFlag';
-import { isPermitted } from '../routeChoice';
-import type { RouteEntry } from '../RouteEntry';
+import { isPermitted } from '../routes/routeChoice';
+import type { RouteEntry } from '../routes/RouteEntry';
 
 /** A row as a menu draws it: the table row and, while its flag is active with a status, that status. */
 export interface MenuRow {

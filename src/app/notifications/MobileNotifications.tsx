@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../i18n/plainText';
 import { IconButton } from '../../kit/IconButton';
-import { Modal } from '../../kit/Modal';
+import { Modal } from '../../kit/modal/Modal';
 import './notifications.css';
 import { NotificationsIconButton } from './NotificationsIconButton';
 import { NotificationsList } from './NotificationsList';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { Notification } from '../../data/notifications/notification';
 import { Img } from '../../kit/Img';
 import { Text } from '../../kit/Text';
-import { useIsInViewport } from '../../kit/useIsInViewport';
+import { useIsInViewport } from '../../kit/hooks/useIsInViewport';
 import notificationPicture from './notification-picture.svg';
 import { useNotificationsContext } from './NotificationsContext';
 

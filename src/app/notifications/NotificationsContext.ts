@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Notification } from '../../data/notifications/notification';
-import type { OutsideAddress } from '../../data/outsideAddress';
+import type { OutsideAddress } from '../../lib/outsideAddress';
 
 export interface NotificationsContextValue {
   /** Every loaded page joined, newest first. */

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../sim/requestLog';
-import { SocketContext } from '../../data/SocketContext';
+import { SocketContext } from '../../data/realtime/SocketContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsProvider } from './NotificationsProvider';
 

@@ -4,7 +4,7 @@ import { addSeen, asRecord, unreadSeen, withRepeats } from '../../data/notificat
 import { useClickNotification } from '../../data/notifications/useClickNotification';
 import { notificationsKey, useGetNotifications } from '../../data/notifications/useGetNotifications';
 import { useReadNotifications } from '../../data/notifications/useReadNotifications';
-import { useCustomQueryClient } from '../../data/useCustomQueryClient';
+import { useCustomQueryClient } from '../../data/query/useCustomQueryClient';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { useFollowLink } from './useFollowLink';
 import { useRealtimeNotifications } from './useRealtimeNotifications';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../i18n/plainText';
-import { Modal } from '../../kit/Modal';
+import { Modal } from '../../kit/modal/Modal';
 import './notifications.css';
 import { NotificationsIconButton } from './NotificationsIconButton';
 import { NotificationsList } from './NotificationsList';

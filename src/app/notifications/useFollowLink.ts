@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { outsideAddress, type OutsideAddress } from '../../data/outsideAddress';
-import { useCustomHistory } from '../../data/useQueryHistory';
+import { outsideAddress, type OutsideAddress } from '../../lib/outsideAddress';
+import { useCustomHistory } from '../../data/url/useQueryHistory';
 
 /**
  * Follows a link that came from outside (a notification, a push): a path of the program navigates inside

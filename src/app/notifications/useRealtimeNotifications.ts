@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { NotificationNote } from '../../data/notifications/notification';
-import { outsideAddress } from '../../data/outsideAddress';
-import { useSocketContext } from '../../data/SocketContext';
+import { outsideAddress } from '../../lib/outsideAddress';
+import { useSocketContext } from '../../data/realtime/SocketContext';
 import { tText } from '../../i18n/plainText';
-import { useToast } from '../../kit/useToast';
+import { useToast } from '../../kit/feedback/useToast';
 import { pushAdapter } from '../../native/pushAdapter';
 import notificationPicture from './notification-picture.svg';
 import { useFollowLink } from './useFollowLink';

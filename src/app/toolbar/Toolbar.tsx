@@ -1,4 +1,4 @@
-import { isMobile } from '../../kit/isMobile';
+import { isMobile } from '../../kit/hooks/isMobile';
 import '../layout.css';
 import { MobileToolbar } from './MobileToolbar';
 import { WebToolbar, type WebToolbarProps } from './WebToolbar';

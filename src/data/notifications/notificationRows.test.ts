@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayjs } from '../dates';
+import { dayjs } from '../../lib/dates';
 import type { Notification, NotificationRecord } from './notification';
 import {
   addSeen,

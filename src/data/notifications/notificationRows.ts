@@ -1,4 +1,4 @@
-import { now, venueTime, type Dayjs } from '../dates';
+import { now, venueTime, type Dayjs } from '../../lib/dates';
 import type { Notification, NotificationRecord } from './notification';
 
 /** The list row of a record: its texts copied from the note and its age in the current language. */

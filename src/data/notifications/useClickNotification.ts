@@ -1,6 +1,6 @@
-import { log } from '../log';
-import { clickNotification } from '../notificationsApi';
-import { useCustomMutation } from '../useCustomMutation';
+import { log } from '../../lib/log';
+import { clickNotification } from '../api/notificationsApi';
+import { useCustomMutation } from '../query/useCustomMutation';
 
 /** PUT "/notification/{id}/click", unseen: no overlay, no toast; a failure only leaves a trace in the log. */
 export function useClickNotification() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { businessInstance } from '../http';
-import type { PagedResult } from '../queryCache';
-import { useCustomInfiniteQuery } from '../useCustomInfiniteQuery';
+import { businessInstance } from '../http/http';
+import type { PagedResult } from '../query/queryCache';
+import { useCustomInfiniteQuery } from '../query/useCustomInfiniteQuery';
 import type { NotificationRecord } from './notification';
 import { toNotification } from './notificationRows';
 

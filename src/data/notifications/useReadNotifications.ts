@@ -1,6 +1,6 @@
-import { log } from '../log';
-import { readNotifications } from '../notificationsApi';
-import { useCustomMutation } from '../useCustomMutation';
+import { log } from '../../lib/log';
+import { readNotifications } from '../api/notificationsApi';
+import { useCustomMutation } from '../query/useCustomMutation';
 import type { NotificationRecord } from './notification';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isMobile } from '../isMobile';
+import { isMobile } from '../hooks/isMobile';
 import { Text } from '../Text';
 import './form.css';
 

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigPriceField } from './ConfigPriceField';
-import { Form } from './Form';
-import { renderAt } from './formTestHarness';
-import { TForm } from './TForm';
-import { TFormField } from './TFormField';
+import { ConfigPriceField } from './config/ConfigPriceField';
+import { Form } from './config/Form';
+import { renderAt } from '../../test/formTestHarness';
+import { TForm } from './typed/TForm';
+import { TFormField } from './typed/TFormField';
 import { useCustomForm } from './useCustomForm';
 
 /** The config kit's price field alone: the screen keeps the minor units itself. */

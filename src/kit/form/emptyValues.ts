@@ -1,3 +1,5 @@
+import type { ResetMarker } from '../../data/contexts/customFormMethods';
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -16,11 +18,6 @@ export function emptyValues(values: unknown): unknown {
     return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, emptyValues(value)]));
   }
   return null;
-}
-
-/** The marker a screen hands `reset` to empty its form. */
-export interface ResetMarker {
-  reset: true;
 }
 
 export function isResetMarker(value: unknown): value is ResetMarker {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
-import type { TooltipProps } from '../Tooltip';
+import type { TooltipProps } from '../tooltip/Tooltip';
 import type { CreatableOption, SelectedRecord } from './inputs/creatableOptions';
 import type { FieldRules } from './rules';
 

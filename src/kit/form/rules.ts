@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import type { FieldError, UseControllerProps } from 'react-hook-form';
-import { convertToTargetUnit } from '../../data/money';
+import { convertToTargetUnit } from '../../lib/money';
 
 /** The form library's rules of one field. */
 export type FieldRules = NonNullable<UseControllerProps['rules']>;

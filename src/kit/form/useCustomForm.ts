@@ -1,26 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  useForm,
-  type FieldValues,
-  type KeepStateOptions,
-  type UseFormProps,
-  type UseFormReturn,
-} from 'react-hook-form';
-import { formPrefillOf } from '../../data/formPrefill';
-import { useCustomLocation } from '../../data/useCustomLocation';
-import { emptyValues, isResetMarker, type ResetMarker } from './emptyValues';
+import { useForm, type FieldValues, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import { formPrefillOf } from '../../data/url/formPrefill';
+import { useCustomLocation } from '../../data/url/useCustomLocation';
+import type { CustomFormMethods } from '../../data/contexts/customFormMethods';
+import { emptyValues, isResetMarker } from './emptyValues';
 import { formOptions } from './formOptions';
-
-type ResetValues<Values extends FieldValues> = Parameters<UseFormReturn<Values>['reset']>[0];
-
-/** The form library's methods of a form that carries an id; `reset({ reset: true })` empties the form. */
-export type CustomFormMethods<Values extends FieldValues = FieldValues> = Omit<
-  UseFormReturn<Values>,
-  'reset'
-> & {
-  id: string;
-  reset: (values?: ResetValues<Values> | ResetMarker, options?: KeepStateOptions) => void;
-};
 
 export interface UseCustomFormOptions<Values extends FieldValues> extends UseFormProps<Values> {
   /** The form's id: its form element's id, and its key under `forms` in the address. */

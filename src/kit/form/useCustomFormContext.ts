@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useFormContext, type FieldValues } from 'react-hook-form';
 import { FormIdContext } from './FormIdContext';
-import type { CustomFormMethods } from './useCustomForm';
+import type { CustomFormMethods } from '../../data/contexts/customFormMethods';
 
 /** The methods of the surrounding typed form, its id included. */
 export function useCustomFormContext<Values extends FieldValues = FieldValues>(): CustomFormMethods<Values> {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../i18n/plainText';
-import { TextareaField } from '../form/TextareaField';
-import { TextField } from '../form/TextField';
+import { TextareaField } from '../form/typed/TextareaField';
+import { TextField } from '../form/typed/TextField';
 import { Text } from '../Text';
 import type { AddressData } from './AddressData';
 import { addressLines, type AddressLineValues } from './addressLines';

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '../../data/log';
+import { log } from '../../lib/log';
 
 interface Props {
   /** Shown instead of the map when it could not be loaded or drawn. */

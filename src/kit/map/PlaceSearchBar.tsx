@@ -1,6 +1,6 @@
 import { useId, useMemo, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { log } from '../../data/log';
+import { log } from '../../lib/log';
 import { isRightToLeft } from '../../i18n/i18n';
 import { tText } from '../../i18n/plainText';
 import { cancelPlaceSearch, searchPlace } from './mapApi';

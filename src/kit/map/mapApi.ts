@@ -1,5 +1,5 @@
 import { apiBase, config } from '../../config';
-import { log } from '../../data/log';
+import { log } from '../../lib/log';
 import type { AddressData } from './AddressData';
 import { createLatestCall } from './latestCall';
 import type { PlaceSearchResult } from './PlaceSearchResult';

@@ -1,5 +1,5 @@
-import { log } from '../../data/log';
-import { readStoredText, writeStored } from '../../data/storage';
+import { log } from '../../lib/log';
+import { readStoredText, writeStored } from '../../lib/storage';
 import type { PlaceSearchResult } from './PlaceSearchResult';
 
 function isPlace(entry: unknown): entry is PlaceSearchResult {

@@ -7,9 +7,9 @@ import { tText } from '../../i18n/plainText';
 import { Icon } from '../Icon';
 import type { ColumnTableFeatures } from './columnTableFeatures';
 import type { TableRecord } from './infiniteTableTypes';
-import { fieldValue } from './fieldValue';
+import { fieldValue } from './filters/fieldValue';
 import { renderDefaultCell } from './renderDefaultCell';
-import type { SortState } from './searchQueryTypes';
+import type { SortState } from './filters/searchQueryTypes';
 import type { TableColumn } from './tableColumnTypes';
 import './table.css';
 

@@ -2,8 +2,8 @@ import { IonItem, IonList, IonPopover, IonToggle } from '@ionic/react';
 import { reorderTwoOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isMobile } from '../isMobile';
-import { KitChip } from './KitChip';
+import { isMobile } from '../hooks/isMobile';
+import { KitChip } from './filters/KitChip';
 
 export interface ColumnToggle {
   key: string;

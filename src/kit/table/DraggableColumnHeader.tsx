@@ -5,7 +5,7 @@ import { tText } from '../../i18n/plainText';
 import { Icon } from '../Icon';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { TableRecord } from './infiniteTableTypes';
-import type { SortState } from './searchQueryTypes';
+import type { SortState } from './filters/searchQueryTypes';
 
 /** The drag-and-drop item type of a column header. */
 export const columnItemType = 'column';

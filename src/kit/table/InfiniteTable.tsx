@@ -16,7 +16,7 @@ import { columnItemType, DraggableColumnHeader } from './DraggableColumnHeader';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { TableRecord } from './infiniteTableTypes';
 import { reorderColumn } from './reorderColumn';
-import type { SortState } from './searchQueryTypes';
+import type { SortState } from './filters/searchQueryTypes';
 import type { InfiniteTableInstance } from './useInfiniteTable';
 import './table.css';
 

@@ -5,7 +5,7 @@ import { tText } from '../../i18n/plainText';
 import { IconButton } from '../IconButton';
 import { Text } from '../Text';
 import { hasNextPage, pageRange } from './pageRows';
-import { pageSizes } from './searchQueryTypes';
+import { pageSizes } from './filters/searchQueryTypes';
 
 interface Props {
   /** The size the select shows: the address's, else the screen's, else 10. */

@@ -1,7 +1,7 @@
 import type { CellContext, Row } from '@tanstack/react-table';
 import type { ReactNode } from 'react';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
-import type { ColumnFieldType, FilterProps } from './searchQueryTypes';
+import type { ColumnFieldType, FilterProps } from './filters/searchQueryTypes';
 
 /** A row record of a list, of any record type; the kits read its fields by name. */
 export type TableRecord = object;

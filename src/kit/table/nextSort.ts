@@ -1,4 +1,4 @@
-import type { SortState } from './searchQueryTypes';
+import type { SortState } from './filters/searchQueryTypes';
 
 /**
  * The sort after a click on a sortable header, the same for every column type: a column starts descending,

@@ -3,7 +3,7 @@ import { Email } from '../Email';
 import { PhoneNumber } from '../PhoneNumber';
 import { Price } from '../Price';
 import { Text } from '../Text';
-import type { ColumnFieldType } from './searchQueryTypes';
+import type { ColumnFieldType } from './filters/searchQueryTypes';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TableRecord } from './infiniteTableTypes';
-import type { ColumnFieldType, FilterProps } from './searchQueryTypes';
+import type { ColumnFieldType, FilterProps } from './filters/searchQueryTypes';
 
 /** One column of the column table kit, in display order. */
 export interface TableColumn<Row extends TableRecord = TableRecord> {

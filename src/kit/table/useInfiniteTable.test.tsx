@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { parseSearch } from '../../data/queryString';
-import type { SearchObject } from '../../data/searchQuery';
+import { parseSearch } from '../../lib/queryString';
+import type { SearchObject } from '../../data/query/searchQuery';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { InfiniteTableColumn } from './infiniteTableTypes';
 import { useInfiniteTable } from './useInfiniteTable';

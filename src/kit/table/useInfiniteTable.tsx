@@ -1,23 +1,23 @@
 import { useTable as useTableInstance, type ReactTable, type TableOptions } from '@tanstack/react-table';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { SearchRecord } from '../../data/queryString';
-import { getSearchQuery, type SearchObject } from '../../data/searchQuery';
-import { useQueryHistory } from '../../data/useQueryHistory';
+import type { SearchRecord } from '../../lib/queryString';
+import { getSearchQuery, type SearchObject } from '../../data/query/searchQuery';
+import { useQueryHistory } from '../../data/url/useQueryHistory';
 import { isRightToLeft } from '../../i18n/i18n';
-import { useModal } from '../useModal';
+import { useModal } from '../modal/useModal';
 import { ColumnsVisibility } from './ColumnsVisibility';
-import type { FilterColumn } from './filterColumn';
-import { filterChipList } from './filterChipList';
-import { withEntry } from './filterWriters';
+import type { FilterColumn } from './filters/filterColumn';
+import { filterChipList } from './filters/filterChipList';
+import { withEntry } from './filters/filterWriters';
 import { InfiniteTable } from './InfiniteTable';
 import { infiniteTableFeatures, type InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { InfiniteTableColumn, InfiniteTableRow, TableRecord } from './infiniteTableTypes';
 import { nextSort } from './nextSort';
-import { readFilters, readSort, writeSort } from './readSearchQuery';
-import { SearchBar } from './SearchBar';
-import { filterModalPath, type Filters } from './searchQueryTypes';
-import { TableFilters } from './TableFilters';
+import { readFilters, readSort, writeSort } from './filters/readSearchQuery';
+import { SearchBar } from './filters/SearchBar';
+import { filterModalPath, type Filters } from './filters/searchQueryTypes';
+import { TableFilters } from './filters/TableFilters';
 
 export type InfiniteTableInstance<Row extends TableRecord> = ReactTable<InfiniteTableFeatures, Row>;
 

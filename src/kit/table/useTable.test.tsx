@@ -5,7 +5,7 @@ import type { TableColumn } from './tableColumnTypes';
 import { useTable, type UseTableOptions } from './useTable';
 
 const layout = vi.hoisted(() => ({ phone: false }));
-vi.mock('../isMobile', () => ({
+vi.mock('../hooks/isMobile', () => ({
   get isMobile() {
     return layout.phone;
   },

@@ -1,6 +1,6 @@
 import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/react';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { useSettings } from '../../../data/SettingsContext';
+import { useSettings } from '../../../data/contexts/SettingsContext';
 import { minuteValues, pickedValue, pickerStartValue, pickerValue, venueTodayIfForeign } from './pickerDates';
 import '../form.css';
 

@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent, type FocusEvent } from 'react';
 import { config } from '../../../config';
-import { currencyLabel } from '../../../data/money';
+import { currencyLabel } from '../../../lib/money';
 import { Text } from '../../Text';
 import { InputItem, type InputItemProps } from './InputItem';
 import { cleanPriceText, priceOfText, shownPriceText } from './priceText';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { venueTime } from '../../../data/dates';
+import { venueTime } from '../../../lib/dates';
 import { pickedValue, pickerStartValue, pickerValue, venueTodayIfForeign } from './pickerDates';
 
 // 23:30 UTC is already the next day in Riyadh (UTC+3), the venue's zone in the tests.

@@ -1,4 +1,4 @@
-import { dayjs, now, venueTime, type Dayjs } from '../../../data/dates';
+import { dayjs, now, venueTime, type Dayjs } from '../../../lib/dates';
 
 /** The minute choices of every picker: steps of five. */
 export const minuteValues = '0,5,10,15,20,25,30,35,40,45,50,55';

@@ -3,7 +3,7 @@ import {
   convertToTargetUnit,
   sanitizePrice,
   validateValue,
-} from '../../../data/money';
+} from '../../../lib/money';
 
 /** The amount of a value in minor units as the box shows it at rest: 1250 is "12.5", nothing is "". */
 export function priceDisplayText(value: unknown): string {

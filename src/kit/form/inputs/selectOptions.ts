@@ -1,4 +1,4 @@
-import { getFullName, type Named } from '../../../data/names';
+import { getFullName, type Named } from '../../../lib/names';
 
 /** A record the select offers: any shape, read through the accessors or its usual members. */
 export type SelectRecord = Record<string, unknown>;

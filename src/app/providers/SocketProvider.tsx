@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { io as connect, type Socket } from 'socket.io-client';
+import { config } from '../../config';
+import { useAppContext } from '../../data/session/AppContext';
+import { SocketContext } from '../../data/realtime/SocketContext';
+
+interface Opened {
+  key: string;
+  socket: Socket;
+}
+
+/**
+ * One realtime socket per session token and business. When either changes, or the user signs out, the old
+ * socket is closed with every handler on it before another is published, so no push of the old pair
+ * reaches a screen. "join" is sent on every connect, reconnections included: the backend forgets a
+ * connection's subscriptions when it drops, and pushes would otherwise stop after a network blip.
+ */
+export function SocketProvider({ children }: { children: ReactNode }) {
+  const { jwt, businessId } = useAppContext();
+  const key = jwt && businessId !== null ? JSON.stringify([jwt, businessId]) : null;
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  useEffect(() => {
+    if (!jwt || businessId === null || key === null) return;
+    let socket: Socket | undefined;
+    // Opening waits one turn: a branch switch takes the private pages down right after it changes the
+    // business, and a socket opened in between would be a stray connection.
+    const timer = setTimeout(() => {
+      socket = connect(config.backendUrl, { auth: { jwt, businessId }, forceNew: true });
+      socket.on('connect', () => socket?.emit('join'));
+      setOpened({ key, socket });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (!socket) return;
+      socket.removeAllListeners();
+      socket.offAny();
+      socket.close();
+      setOpened(null);
+    };
+  }, [jwt, businessId, key]);
+
+  // During the render that changes the pair the old socket is still held; it is never handed out again.
+  const current = opened && opened.key === key ? opened.socket : null;
+  const value = useMemo(() => ({ io: current }), [current]);
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+}

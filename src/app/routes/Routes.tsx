@@ -1,0 +1,62 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useAppContext } from '../../data/session/AppContext';
+import { useGetMe } from '../../data/session/AuthContext';
+import { rawSearchParam } from '../../lib/queryString';
+import { LoadingIndicator } from '../../kit/LoadingIndicator';
+import { NotAvailableYet } from '../NotAvailableYet';
+import { PrivateProviders } from '../providers/PrivateProviders';
+import { chooseRouteSet, type RouteSet } from './routeChoice';
+
+// Every route set is its own chunk: the sign-in page loads nothing of the private program.
+const PublicRoutes = lazy(() => import('./PublicRoutes'));
+const OnboardingRoutes = lazy(() => import('./OnboardingRoutes'));
+const MembershipRoutes = lazy(() => import('./MembershipRoutes'));
+const DashboardRoutes = lazy(() => import('./DashboardRoutes'));
+
+const privateSets = {
+  onboarding: OnboardingRoutes,
+  membership: MembershipRoutes,
+  dashboard: DashboardRoutes,
+} satisfies Partial<Record<RouteSet, unknown>>;
+
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingIndicator isOpen />}>{children}</Suspense>;
+}
+
+/** Chooses the route set again on every change of the session, the address or the current user. */
+export function Routes() {
+  const { jwt } = useAppContext();
+  const { isLoading, venue } = useGetMe();
+  const { pathname, search } = useLocation();
+  const routeSet = chooseRouteSet({
+    path: pathname,
+    isLoadingCurrentUser: isLoading,
+    hasSession: Boolean(jwt) || Boolean(rawSearchParam(search, 'jwt')),
+    venue,
+  });
+
+  switch (routeSet) {
+    case 'kiosk':
+      return <NotAvailableYet labelKey="ATTENDANCE.KIOSK" />;
+    case 'loading':
+      return <LoadingIndicator isOpen />;
+    case 'public':
+      return (
+        <Loading>
+          <PublicRoutes />
+        </Loading>
+      );
+    default: {
+      // One element at one place for all three sets, so moving between them keeps the providers mounted.
+      const RouteSetPages = privateSets[routeSet];
+      return (
+        <PrivateProviders>
+          <Loading>
+            <RouteSetPages />
+          </Loading>
+        </PrivateProviders>
+      );
+    }
+  }
+}

@@ -1,0 +1,199 @@
+import {
+  barChartOutline,
+  calendarOutline,
+  callOutline,
+  cubeOutline,
+  cutOutline,
+  documentTextOutline,
+  gridOutline,
+  helpCircleOutline,
+  megaphoneOutline,
+  peopleOutline,
+  personOutline,
+  settingsOutline,
+  sparklesOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { CalendarPage } from '../../calendar/CalendarPage';
+import { config } from '../../config';
+import { ForgetPassword } from '../auth/ForgetPassword';
+import { ResetPassword } from '../auth/ResetPassword';
+import { SignIn } from '../auth/SignIn';
+import { HelpCenter } from '../helpCenter/HelpCenter';
+import { notAvailableYet } from '../NotAvailableYet';
+import type { RouteEntry } from './RouteEntry';
+
+/**
+ * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
+ * lands on the first for users who may view their own calendar and on the second for everyone else.
+ */
+export const routes: RouteEntry[] = [
+  {
+    labelKey: 'COMMON.CALENDAR',
+    path: '/calendar',
+    icon: calendarOutline,
+    iconBackgroundColor: '#5cb84b',
+    Component: CalendarPage,
+    requiredPermission: 'viewOwnCalendar',
+  },
+  {
+    labelKey: 'COMMON.DASHBOARD',
+    path: '/dashboard',
+    icon: gridOutline,
+    iconBackgroundColor: '#ff385c',
+    Component: notAvailableYet('COMMON.DASHBOARD'),
+    subRoutes: [],
+  },
+  {
+    labelKey: 'COMMON.SERVICES',
+    path: '/services-&-offerings',
+    icon: cutOutline,
+    iconBackgroundColor: '#082946',
+    Component: notAvailableYet('COMMON.SERVICES'),
+    subRoutes: [],
+  },
+  {
+    labelKey: 'COMMON.TEAM',
+    path: '/team',
+    icon: peopleOutline,
+    iconBackgroundColor: '#fcb503',
+    Component: notAvailableYet('COMMON.TEAM'),
+    requiredPermission: 'viewEmployees',
+  },
+  {
+    labelKey: 'COMMON.PROFILE_PAGE',
+    path: '/profile',
+    icon: personOutline,
+    iconBackgroundColor: '#082946',
+    Component: notAvailableYet('COMMON.PROFILE_PAGE'),
+    showInMenu: false,
+  },
+  {
+    labelKey: 'COMMON.PROFILE_PAGE',
+    path: '/profile-settings',
+    icon: personOutline,
+    iconBackgroundColor: '#082946',
+    Component: notAvailableYet('COMMON.PROFILE_PAGE'),
+    showInMenu: false,
+  },
+  {
+    labelKey: 'COMMON.PORTFOLIO',
+    path: '/portfolio',
+    icon: sparklesOutline,
+    iconBackgroundColor: '#5cb84b',
+    Component: notAvailableYet('COMMON.PORTFOLIO'),
+  },
+  {
+    labelKey: 'COMMON.PRODUCTS',
+    path: '/products',
+    icon: cubeOutline,
+    iconBackgroundColor: '#ff5c3b',
+    Component: notAvailableYet('COMMON.PRODUCTS'),
+    requiredPermission: 'viewProducts',
+  },
+  {
+    labelKey: 'COMMON.CLIENTS',
+    path: '/clients',
+    icon: personOutline,
+    iconBackgroundColor: '#e5adc0',
+    Component: notAvailableYet('COMMON.CLIENTS'),
+    requiredPermission: 'viewClients',
+  },
+  {
+    labelKey: 'COMMON.FINANCIALS',
+    path: '/business-expenses',
+    icon: barChartOutline,
+    iconBackgroundColor: '#082946',
+    Component: notAvailableYet('COMMON.FINANCIALS'),
+    requiredPermission: 'viewExpenses',
+    subRoutes: [],
+  },
+  {
+    labelKey: 'COMMON.MARKETING',
+    path: '/marketing',
+    icon: megaphoneOutline,
+    iconBackgroundColor: '#fcb503',
+    Component: notAvailableYet('COMMON.MARKETING'),
+    requiredPermission: 'accessMarketingTools',
+    subRoutes: [],
+  },
+  {
+    labelKey: 'COMMON.REPORTS',
+    path: '/reports',
+    icon: documentTextOutline,
+    iconBackgroundColor: '#5cb84b',
+    Component: notAvailableYet('COMMON.REPORTS'),
+    requiredPermission: 'viewSalesReport',
+  },
+  {
+    labelKey: 'COMMON.SETTINGS',
+    path: '/settings',
+    icon: settingsOutline,
+    iconBackgroundColor: '#082946',
+    Component: notAvailableYet('COMMON.SETTINGS'),
+    requiredPermission: 'manageVenueDetails',
+    subRoutes: [],
+  },
+  { labelKey: '', isDivider: true },
+  {
+    labelKey: 'COMMON.SHOP',
+    path: '/shop',
+    icon: storefrontOutline,
+    iconBackgroundColor: '#ff385c',
+    Component: notAvailableYet('COMMON.SHOP'),
+  },
+  {
+    labelKey: 'COMMON.HELP_CENTER',
+    path: '/help-center',
+    icon: helpCircleOutline,
+    iconBackgroundColor: '#ff385c',
+    Component: HelpCenter,
+  },
+  {
+    labelKey: 'COMMON.CONTACT_US',
+    icon: callOutline,
+    iconBackgroundColor: '#fcb503',
+    // Without a configured address the row leads nowhere, so it is left out of the menus.
+    ...(config.supportEmail ? { href: `mailto:${config.supportEmail}` } : { showInMenu: false }),
+  },
+  {
+    labelKey: 'COMMON.SIGN_UP',
+    path: '/sign-up',
+    Component: notAvailableYet('COMMON.SIGN_UP'),
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.SIGN_IN',
+    path: '/sign-in',
+    Component: SignIn,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.RESET_PASSWORD',
+    path: '/forget-password',
+    Component: ForgetPassword,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.RESET_PASSWORD',
+    path: '/reset-password',
+    Component: ResetPassword,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.AUTHCALLBACKSITE',
+    path: '/auth-callback',
+    Component: notAvailableYet('COMMON.AUTHCALLBACKSITE'),
+    showInMenu: false,
+  },
+  {
+    labelKey: 'COMMON.CREATE_BRANCH',
+    path: '/create-branch',
+    Component: notAvailableYet('COMMON.CREATE_BRANCH'),
+    showInMenu: false,
+  },
+];

@@ -1,0 +1,71 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { convertUTCtoTimezone, type TimedAppointment } from '../../lib/dates';
+import { log } from '../../lib/log';
+import { useSocketContext } from '../../data/realtime/SocketContext';
+import { isAgendaRecord, type AgendaRecord } from './agendaCache';
+import { mergePushes } from './agendaApi';
+
+// A burst of pushes arrives one message at a time over a few frames; it is written once, when it has been
+// quiet for a moment, so the calendar redraws once instead of once per frame. A steady stream is still
+// written at least this often.
+const quietMs = 20;
+const mostWaitMs = 100;
+
+/** Collects items and hands them over together once they stop coming (or after a while), in arrival order. */
+export function burstBatcher<Item>(flush: (items: Item[]) => void) {
+  let queue: Item[] = [];
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const handOver = () => {
+    clearTimeout(quiet);
+    clearTimeout(deadline);
+    quiet = deadline = undefined;
+    const items = queue;
+    queue = [];
+    flush(items);
+  };
+  return {
+    add(item: Item) {
+      queue.push(item);
+      clearTimeout(quiet);
+      quiet = setTimeout(handOver, quietMs);
+      deadline ??= setTimeout(handOver, mostWaitMs);
+    },
+    /** Drops what has not been handed over yet. */
+    cancel() {
+      clearTimeout(quiet);
+      clearTimeout(deadline);
+      quiet = deadline = undefined;
+      queue = [];
+    },
+  };
+}
+
+/**
+ * Keeps the agenda cache current with the appointments the backend pushes on "agenda" (their day and times
+ * in UTC): each is moved into the venue's zone and merged, and all pushes of a burst are written in one
+ * go, so it costs one redraw.
+ */
+export function useAgendaPushes(): void {
+  const { io } = useSocketContext();
+  const client = useQueryClient();
+
+  useEffect(() => {
+    if (!io) return;
+    const pushes = burstBatcher<AgendaRecord>((records) => mergePushes(client, records));
+    const onAgenda = (payload: unknown) => {
+      if (!isAgendaRecord(payload)) {
+        log.warn('An "agenda" push without an appointment id was ignored', payload);
+        return;
+      }
+      pushes.add(convertUTCtoTimezone(payload as AgendaRecord & TimedAppointment));
+    };
+    io.on('agenda', onAgenda);
+    return () => {
+      io.off('agenda', onAgenda);
+      // A push of a socket that is gone belongs to a session or branch that is gone.
+      pushes.cancel();
+    };
+  }, [io, client]);
+}

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import type { AppointmentStatus } from '../data/appointment';
+
+/** A stripe on the start side and a light background of the same family. */
+function box(stripe: string, background: string): CSSProperties {
+  return Object.freeze({ borderInlineStart: `3px solid ${stripe}`, background });
+}
+
+const themed = (color: string) =>
+  box(`var(--ion-color-${color})`, `rgba(var(--ion-color-${color}-rgb), 0.14)`);
+
+const cancelled = themed('primary');
+const byStatus: Record<AppointmentStatus, CSSProperties> = {
+  COMPLETED: themed('secondary'),
+  CONFIRMED: themed('success'),
+  CANCELLED: cancelled,
+  REJECTED: cancelled,
+  REFUNDED: cancelled,
+  PARTIAL_REFUNDED: cancelled,
+  REQUESTED: box('#7b3fc4', '#efe6fa'),
+  PAID: themed('warning'),
+  STARTED: box('var(--ion-color-dark)', '#e7e8ea'),
+};
+
+export const blockEventStyle: CSSProperties = box('#a7a9b1', '#f0f1f3');
+
+/**
+ * The colours of an event box. The objects are shared, so a thousand events draw with no style objects of
+ * their own; an unknown status is drawn as a block.
+ */
+export function eventColors(status: AppointmentStatus | undefined): CSSProperties {
+  return (status && byStatus[status]) || blockEventStyle;
+}

@@ -1,0 +1,93 @@
+import { IonDatetime, IonPopover } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { defaultTimezone, today, venueTime } from '../../lib/dates';
+import { tText } from '../../i18n/plainText';
+import { Icon } from '../../kit/Icon';
+import { useCalendarContext } from '../CalendarContext';
+
+export interface CalendarDatePickerProps {
+  /** The first shown day, "YYYY-MM-DD". */
+  start: string;
+  /** The exclusive end of the shown range. */
+  end: string;
+  /** The id of the element that opens the page's date popover. */
+  dateTriggerId: string;
+}
+
+/** The phone's date strip: the week around the shown day, today outlined, the shown range tinted. */
+export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePickerProps) {
+  const { i18n } = useTranslation();
+  const { handleGoToDo, calendarApi } = useCalendarContext();
+  const first = venueTime(start);
+  const days = Array.from({ length: 7 }, (_, index) => first.subtract(3, 'day').add(index, 'day'));
+  const current = today();
+  const [popover, setPopover] = useState<{ event?: Event }>();
+  const timeZone = defaultTimezone();
+  const locale = `${i18n.language}-u-nu-latn`;
+  const month = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone });
+  return (
+    <div className="calendar-date-strip">
+      <div className="calendar-date-strip__head">
+        <button
+          type="button"
+          className="calendar-date-strip__step"
+          aria-label={tText('COMMON.PREVIOUS')}
+          onClick={() => calendarApi?.prev()}
+        >
+          <Icon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          id={dateTriggerId}
+          className="calendar-date-strip__month"
+          onClick={(click) => setPopover({ event: click.nativeEvent })}
+        >
+          {month.format(first.toDate())}
+        </button>
+        <button
+          type="button"
+          className="calendar-date-strip__step"
+          aria-label={tText('COMMON.NEXT')}
+          onClick={() => calendarApi?.next()}
+        >
+          <Icon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      <IonPopover
+        isOpen={popover !== undefined}
+        event={popover?.event}
+        onDidDismiss={() => setPopover(undefined)}
+      >
+        <IonDatetime
+          presentation="date"
+          locale={i18n.language}
+          value={start}
+          onIonChange={(event) => {
+            const picked = event.detail.value;
+            if (typeof picked !== 'string') return;
+            setPopover(undefined);
+            handleGoToDo(picked.slice(0, 10));
+          }}
+        />
+      </IonPopover>
+      <div className="calendar-date-strip__days">
+        {days.map((day) => {
+          const text = day.format('YYYY-MM-DD');
+          const classes = ['calendar-day-circle'];
+          if (text === current) classes.push('calendar-day-circle--today');
+          if (text >= start && text < end) classes.push('calendar-day-circle--in-range');
+          if (text === start) classes.push('calendar-day-circle--selected');
+          return (
+            <button key={text} type="button" className={classes.join(' ')} onClick={() => handleGoToDo(text)}>
+              <span className="calendar-day-circle__weekday">{weekday.format(day.toDate())}</span>
+              <span>{Number(text.slice(8))}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

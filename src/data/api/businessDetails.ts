@@ -1,0 +1,96 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { config } from '../../config';
+import { useAppContext } from '../session/AppContext';
+import { setDefaultTimezone } from '../../lib/dates';
+import { businessInstance } from '../http/http';
+import { writeStoredText } from '../../lib/storage';
+import type { WorkingHoursRow } from '../../lib/workingHours';
+
+/** The selected business's shared settings; fields no screen of the shell reads pass through unchanged. */
+export interface BusinessDetails {
+  id?: number;
+  name?: string;
+  code?: string;
+  isCustomerSupportActive?: boolean;
+  currency: string;
+  location: { timeZone: string; [field: string]: unknown };
+  openingTimes?: WorkingHoursRow[];
+  bookingSettings?: { calendarScale?: number; [field: string]: unknown };
+  /** Hours into the past an appointment may start; 3 when absent. */
+  maxPastAppointmentHours?: number;
+  /** VAT included in prices; 0 when absent. */
+  taxInformation?: { percentage?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface Country {
+  id?: number;
+  name?: string;
+  /** The default VAT percentage of the legal settings; 0 when absent. */
+  defaultVatTaxPercentage?: number;
+  [field: string]: unknown;
+}
+
+export const businessDetailsKey = ['businessDetails'] as const;
+export const countryKey = ['country'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The record with the program-wide currency and time zone in place of the venue's own: every screen shows one
+ * currency and every date runs in one zone, whatever the backend keeps for the venue.
+ */
+export function withProgramSettings(details: unknown): BusinessDetails {
+  const record = isRecord(details) ? details : {};
+  const location = isRecord(record.location) ? record.location : {};
+  return {
+    ...record,
+    currency: config.currency,
+    location: { ...location, timeZone: config.timeZone },
+  };
+}
+
+/** The program's settings applied to the record, the stored zone and the dates module, all in one step. */
+function adopt(details: unknown): BusinessDetails {
+  const adjusted = withProgramSettings(details);
+  writeStoredText('timeZone', adjusted.location.timeZone);
+  setDefaultTimezone(adjusted.location.timeZone);
+  return adjusted;
+}
+
+/**
+ * The one writer of the cached business details. Saves that change part of the record (opening hours,
+ * booking settings, tax information, the business record itself) go through it, so a reply that carries the
+ * venue's own currency or zone never brings them back. Nothing cached stays nothing cached.
+ */
+export function writeBusinessDetails(
+  client: QueryClient,
+  change: (details: BusinessDetails) => Record<string, unknown>,
+): void {
+  client.setQueryData<BusinessDetails>(businessDetailsKey, (current) =>
+    current === undefined ? undefined : adopt(change(current)),
+  );
+}
+
+/** GET "/shared": loaded once the business is known; the private pages wait for its first answer. */
+export function useGetBusinessDetails() {
+  const { businessId } = useAppContext();
+  return useQuery({
+    queryKey: businessDetailsKey,
+    enabled: businessId !== null,
+    queryFn: async () => {
+      const { data } = await businessInstance.get<{ businessDetails?: unknown }>('/shared');
+      return adopt(data?.businessDetails);
+    },
+  });
+}
+
+/** GET "/country": the business's country record as replied. */
+export function useGetCountry() {
+  return useQuery({
+    queryKey: countryKey,
+    queryFn: () => businessInstance.get<Country>('/country').then((reply) => reply.data),
+  });
+}

@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { i18n } from '../../i18n/i18n';
+import { businessInstance } from '../http/http';
+import { employeeServices, sortBaseServiceGroups, withGroupRefs } from '../contexts/serviceOptions';
+import type { BaseServiceGroup, Service, ServiceCategory, ServiceGroup } from './serviceTypes';
+
+export const serviceGroupsKey = ['serviceGroups'] as const;
+export const serviceCategoriesKey = ['serviceCategories'] as const;
+export const baseServiceGroupsKey = ['baseServiceGroups'] as const;
+
+// The cache holds the groups already shaped, so cache updates and every reader see services naming their group.
+const fetchServiceGroups = () =>
+  businessInstance
+    .get<{ results: ServiceGroup[] }>('/service-groups')
+    .then((reply) => withGroupRefs(reply.data.results ?? []));
+
+/** GET "/service-groups": the venue's groups in the stored order, each service given its group as `serviceGroup`. */
+export function useGetServiceGroups() {
+  return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups });
+}
+
+/** The cached group of that id; nothing without an id. */
+export function useGetServiceGroup(id: number | null | undefined) {
+  const select = useCallback(
+    (groups: ServiceGroup[]) => (id ? groups.find((group) => group.id === id) : undefined),
+    [id],
+  );
+  return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
+}
+
+/** The first cached service of that id in any group, archived ones included; nothing without an id. */
+export function useGetService(id: number | null | undefined) {
+  const select = useCallback(
+    (groups: ServiceGroup[]): Service | undefined =>
+      id ? groups.flatMap((group) => group.services).find((service) => service.id === id) : undefined,
+    [id],
+  );
+  return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
+}
+
+/** The services whose `employees` list the employee, archived ones included; nothing (not an empty list) without an id. */
+export function useGetEmployeeServices(employeeId: number | null | undefined) {
+  const select = useCallback(
+    (groups: ServiceGroup[]) => (employeeId ? employeeServices(groups, employeeId) : undefined),
+    [employeeId],
+  );
+  return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
+}
+
+/** GET "/services/categories": the categories a service may carry. */
+export function useGetServiceCategories() {
+  return useQuery({
+    queryKey: serviceCategoriesKey,
+    queryFn: () =>
+      businessInstance
+        .get<{ results: ServiceCategory[] }>('/services/categories')
+        .then((reply) => reply.data.results ?? []),
+  });
+}
+
+/** GET "/base-service-groups": the base catalogue, sorted by group name in the interface language. */
+export function useGetBaseServiceGroups() {
+  return useQuery({
+    queryKey: baseServiceGroupsKey,
+    queryFn: () =>
+      businessInstance
+        .get<BaseServiceGroup[]>('/base-service-groups')
+        .then((reply) => sortBaseServiceGroups(reply.data, i18n.language)),
+  });
+}

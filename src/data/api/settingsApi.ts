@@ -1,0 +1,168 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { writeBusinessDetails } from './businessDetails';
+import { businessInstance } from '../http/http';
+import { useCustomMutation } from '../query/useCustomMutation';
+import type { WorkingHoursRow } from '../../lib/workingHours';
+
+// The venue's settings pages. After a save the cache takes the new values in place; nothing is fetched again.
+
+type Fields = Record<string, unknown>;
+
+export interface AutomatedMessageSetting extends Fields {
+  id?: number;
+  key?: string;
+  isActive?: boolean;
+}
+
+export interface SalonWebsiteSettings extends Fields {
+  isEnabled?: boolean;
+  subdomain?: string | null;
+}
+
+export interface Amenity extends Fields {
+  id?: number;
+  name?: string;
+  isActive?: boolean;
+}
+
+export interface Amenities extends Fields {
+  generale: Amenity[];
+  languages: Amenity[];
+}
+
+export interface VenuePolicies extends Fields {
+  cancelationPolicy?: { isActive?: boolean; period?: number; costPercentage?: number };
+  reschedulePolicy?: { isActive?: boolean; period?: number };
+}
+
+export interface BookingSettings extends Fields {
+  calendarScale?: number;
+}
+
+export interface NotificationSetting extends Fields {
+  id?: number;
+  key?: string;
+  isActive?: boolean;
+}
+
+export interface FinancialSettingsReply extends Fields {
+  financialSettings?: { id?: number; forceCloseTheDay?: boolean; [field: string]: unknown };
+}
+
+const get = <T>(path: string) => businessInstance.get<T>(path).then((reply) => reply.data);
+const put = <T>(path: string, body: unknown) =>
+  businessInstance.put<T>(path, body).then((reply) => reply.data);
+
+const automatedMessagingKey = ['automatedMessagingSettings'] as const;
+const amenitiesKey = ['amenities'] as const;
+const venuePoliciesKey = ['venuePolicies'] as const;
+const notificationsSettingsKey = ['notificationsSettings'] as const;
+const financialSettingsKey = ['financialSettings'] as const;
+
+export function useGetAutomatedMessaging() {
+  return useQuery({
+    queryKey: automatedMessagingKey,
+    queryFn: () => get<AutomatedMessageSetting[]>('/automated-messaging-settings'),
+  });
+}
+
+/** The list sent is what the cache keeps: the reply is not read. */
+export function useUpdateAutomatedMessaging() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateAutomatedMessagingSettings'],
+    mutationFn: (settings: AutomatedMessageSetting[]) => put('automated-messaging-settings', settings),
+    onSuccess: (_reply, settings) => queryClient.setQueryData(automatedMessagingKey, settings),
+  });
+}
+
+export function useGetSalonWebsiteSettings() {
+  return useQuery({
+    queryKey: ['salonWebsiteSettings'],
+    queryFn: () => get<SalonWebsiteSettings>('/salon-website-settings'),
+  });
+}
+
+export function useGetAmenities() {
+  return useQuery({ queryKey: amenitiesKey, queryFn: () => get<Amenities>('/amenity') });
+}
+
+/** The document sent is what the cache keeps: the reply is not read. */
+export function useUpdateAmenities() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateAmenities'],
+    mutationFn: (amenities: Amenities) => put('/amenity', amenities),
+    onSuccess: (_reply, amenities) => queryClient.setQueryData(amenitiesKey, amenities),
+  });
+}
+
+export function useGetVenuePolicies() {
+  return useQuery({ queryKey: venuePoliciesKey, queryFn: () => get<VenuePolicies>('/venue-policies') });
+}
+
+export function useUpdateVenuePolicies() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateVenuePolicies'],
+    mutationFn: (policies: VenuePolicies) => put<VenuePolicies>('/venue-policies', policies),
+    onSuccess: (reply) =>
+      queryClient.setQueryData<VenuePolicies>(venuePoliciesKey, (current) => ({ ...current, ...reply })),
+  });
+}
+
+/** The rows alone are the body; the saved rows become the business's opening times. */
+export function useUpdateOpeningHours() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateOpeningHours'],
+    mutationFn: ({ openingTimes }: { openingTimes: WorkingHoursRow[] }) =>
+      put<WorkingHoursRow[]>('/opening-hours', openingTimes),
+    onSuccess: (reply) =>
+      writeBusinessDetails(queryClient, (details) => ({ ...details, openingTimes: reply })),
+  });
+}
+
+export function useUpdateBookingSettings() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateBookingSettings'],
+    mutationFn: (settings: BookingSettings) => put<BookingSettings>('/booking-settings', settings),
+    onSuccess: (reply) =>
+      writeBusinessDetails(queryClient, (details) => ({ ...details, bookingSettings: reply })),
+  });
+}
+
+export function useGetNotificationsSettings() {
+  return useQuery({
+    queryKey: notificationsSettingsKey,
+    queryFn: () => get<NotificationSetting[]>('/notifications-settings'),
+  });
+}
+
+/** The list alone is the body; the reply becomes the cached list. */
+export function useUpdateNotificationsSettings() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateNotificationsSettings'],
+    mutationFn: ({ notificationsSettings }: { notificationsSettings: NotificationSetting[] }) =>
+      put<NotificationSetting[]>('/notifications-settings', notificationsSettings),
+    onSuccess: (reply) => queryClient.setQueryData(notificationsSettingsKey, reply),
+  });
+}
+
+export function useGetFinancialSettings() {
+  return useQuery({
+    queryKey: financialSettingsKey,
+    queryFn: () => get<FinancialSettingsReply>('/financial-settings'),
+  });
+}
+
+export function useUpdateFinancialSettings() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: financialSettingsKey,
+    mutationFn: (settings: Fields) => put<FinancialSettingsReply>('/financial-settings', settings),
+    onSuccess: (reply) => queryClient.setQueryData(financialSettingsKey, reply),
+  });
+}

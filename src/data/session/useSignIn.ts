@@ -1,0 +1,70 @@
+import { useIonAlert } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { useHistory, useLocation } from 'react-router-dom';
+import { useAppContext } from './AppContext';
+import { meKey } from './currentUserRequest';
+import type { Branch, SignInReply } from './currentUser';
+import { publicInstance } from '../http/http';
+import { getPushTokenAndSave } from '../realtime/push';
+import { stringifySearch } from '../../lib/queryString';
+import { useCustomMutation } from '../query/useCustomMutation';
+import type { BusinessId } from './session';
+
+export interface SignInValues {
+  identifier: string;
+  password: string;
+}
+
+function chosenBranch(values: unknown): BusinessId {
+  return typeof values === 'number' ? values : null;
+}
+
+/** Signs in; a user of several branches chooses one first, and the address then names it. */
+export function useSignIn() {
+  const { setJwt, setBusinessId } = useAppContext();
+  const queryClient = useQueryClient();
+  const history = useHistory();
+  const location = useLocation();
+  const { t } = useTranslation();
+  const [presentAlert] = useIonAlert();
+
+  const startSession = async (reply: SignInReply, businessId: BusinessId) => {
+    setJwt(reply.jwt);
+    setBusinessId(businessId);
+    await queryClient.invalidateQueries({ queryKey: [meKey] });
+    // Registration may wait for the browser's permission prompt; the sign-in does not wait for it.
+    void getPushTokenAndSave();
+  };
+
+  const chooseBranch = (reply: SignInReply, branches: Branch[]) =>
+    presentAlert({
+      header: t('BRANCH.SELECT_BRANCH'),
+      backdropDismiss: false,
+      inputs: branches.map((branch) => ({ type: 'radio' as const, label: branch.name, value: branch.id })),
+      buttons: [{ text: t('COMMON.SELECT'), role: 'confirm' }],
+      onDidDismiss: (event) => {
+        const businessId = chosenBranch((event.detail.data as { values?: unknown } | undefined)?.values);
+        // The address names the branch before the token is stored, so the first current-user request of
+        // the new session already asks for the chosen branch instead of the backend's default.
+        history.replace({
+          pathname: location.pathname,
+          search: stringifySearch({ business: businessId ?? undefined }),
+        });
+        void startSession(reply, businessId);
+      },
+    });
+
+  return useCustomMutation({
+    mutationKey: ['signIn'],
+    meta: { showSuccessToast: false },
+    mutationFn: async (values: SignInValues) =>
+      (await publicInstance.post<SignInReply>('auth/local', values)).data,
+    onSuccess: async (reply) => {
+      const branches = reply.branches ?? [];
+      // The choice is not awaited: the sign-in has ended while the alert is open.
+      if (branches.length > 1) void chooseBranch(reply, branches);
+      else await startSession(reply, reply.venue?.id ?? null);
+    },
+  });
+}
