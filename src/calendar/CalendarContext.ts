@@ -4,19 +4,8 @@ import { createContext, useContext, type MouseEvent as ReactMouseEvent, type Ref
 import type { Employee } from '../data/api/employeesApi';
 import type { ServiceEmployee } from '../data/api/serviceTypes';
 import type { BusinessHoursRow } from './calendarSettings';
+import type { CalendarDragInfo } from './dragInfo';
 import type { CalendarSelection, EventClickRecord } from './selection';
-
-/** The range a new appointment or block starts from; times are venue wall texts "YYYY-MM-DDTHH:mm:ss". */
-export interface CalendarDragInfo {
-  allDay?: boolean;
-  startStr: string;
-  /** For an all-day selection the last selected day. */
-  endStr?: string;
-  /** Whole minutes from `startStr` to `endStr`. */
-  duration?: number;
-  /** The day view's column the range was selected in. */
-  employee?: { id: number };
-}
 
 export type CalendarView = 'resourceTimeGridDay' | 'timeGridWeek' | 'listWeek';
 

@@ -17,10 +17,10 @@ import {
   CalendarContext,
   calendarViews,
   type CalendarContextValue,
-  type CalendarDragInfo,
   type CalendarResource,
   type CalendarView,
 } from './CalendarContext';
+import type { CalendarDragInfo } from './dragInfo';
 import { getBusinessHours, getHiddenDays } from './calendarSettings';
 import { defaultEmployeeOf } from './defaultEmployee';
 import { pressToSelect } from './view/pressToSelect';

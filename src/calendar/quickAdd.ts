@@ -1,5 +1,5 @@
 import { isoStringFormat, type Dayjs } from '../lib/dates';
-import type { CalendarDragInfo } from './CalendarContext';
+import type { CalendarDragInfo } from './dragInfo';
 
 /**
  * The next hour from `current`: seconds dropped, minutes rounded up to a multiple of 5 (a minute already on

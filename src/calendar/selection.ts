@@ -1,7 +1,7 @@
 import { venueTime, type Dayjs } from '../lib/dates';
 import type { ModalData } from '../data/url/namedModals';
 import type { Permissions } from '../lib/permissions';
-import type { CalendarDragInfo } from './CalendarContext';
+import type { CalendarDragInfo } from './dragInfo';
 import { mayActOnEvent } from './ownEvents';
 
 /** A finished selection of the view, its times already venue wall texts "YYYY-MM-DDTHH:mm:ss". */

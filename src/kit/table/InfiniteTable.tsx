@@ -14,10 +14,9 @@ import { InfiniteScroll } from '../InfiniteScroll';
 import { RowsLoading } from '../RowsLoading';
 import { columnItemType, DraggableColumnHeader } from './DraggableColumnHeader';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
-import type { TableRecord } from './infiniteTableTypes';
+import type { InfiniteTableInstance, TableRecord } from './infiniteTableTypes';
 import { reorderColumn } from './reorderColumn';
 import type { SortState } from './filters/searchQueryTypes';
-import type { InfiniteTableInstance } from './useInfiniteTable';
 import './table.css';
 
 interface Props<Row_ extends TableRecord> {

@@ -1,4 +1,4 @@
-import type { CellContext, Row } from '@tanstack/react-table';
+import type { CellContext, ReactTable, Row } from '@tanstack/react-table';
 import type { ReactNode } from 'react';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { ColumnFieldType, FilterProps } from './filters/searchQueryTypes';
@@ -6,6 +6,7 @@ import type { ColumnFieldType, FilterProps } from './filters/searchQueryTypes';
 /** A row record of a list, of any record type; the kits read its fields by name. */
 export type TableRecord = object;
 
+export type InfiniteTableInstance<Row_ extends TableRecord> = ReactTable<InfiniteTableFeatures, Row_>;
 export type InfiniteTableRow<Row_ extends TableRecord> = Row<InfiniteTableFeatures, Row_>;
 export type InfiniteTableCellContext<Row_ extends TableRecord> = CellContext<InfiniteTableFeatures, Row_>;
 

@@ -1,4 +1,4 @@
-import { useTable as useTableInstance, type ReactTable, type TableOptions } from '@tanstack/react-table';
+import { useTable as useTableInstance, type TableOptions } from '@tanstack/react-table';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SearchRecord } from '../../lib/queryString';
@@ -18,8 +18,6 @@ import { readFilters, readSort, writeSort } from './filters/readSearchQuery';
 import { SearchBar } from './filters/SearchBar';
 import { filterModalPath, type Filters } from './filters/searchQueryTypes';
 import { TableFilters } from './filters/TableFilters';
-
-export type InfiniteTableInstance<Row extends TableRecord> = ReactTable<InfiniteTableFeatures, Row>;
 
 /** What the kit needs of a paged data hook built on `useCustomInfiniteQuery`. */
 export interface PagedQuery<Row> {

@@ -3,7 +3,7 @@ import flags from 'react-phone-number-input/flags';
 import arabicLabels from 'react-phone-number-input/locale/ar.json';
 import englishLabels from 'react-phone-number-input/locale/en.json';
 import 'react-phone-number-input/style.css';
-import type { PhoneInputProps } from './PhoneInput';
+import type { PhoneInputProps } from './phoneInputProps';
 
 /**
  * The phone-number library itself, loaded only where a phone field is drawn. Its flags are bundled with the

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { PhoneInput, type PhoneInputProps } from '../inputs/PhoneInput';
+import { PhoneInput } from '../inputs/PhoneInput';
+import type { PhoneInputProps } from '../inputs/phoneInputProps';
 
 export interface TelFieldProps extends PhoneInputProps {
   type?: string;

@@ -1,0 +1,5 @@
+export interface ControlProps {
+  label: string;
+}
+
+export const loadControl = () => import('./lazyControl');

@@ -1,0 +1,5 @@
+import type { Child } from './typeB';
+
+export interface Parent {
+  children: Child[];
+}

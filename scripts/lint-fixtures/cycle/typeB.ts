@@ -1,0 +1,5 @@
+import type { Parent } from './typeA';
+
+export interface Child {
+  parent: Parent;
+}

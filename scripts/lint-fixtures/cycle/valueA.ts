@@ -1,0 +1,3 @@
+import { second } from './valueB';
+
+export const first = (): string => `first after ${second.name}`;

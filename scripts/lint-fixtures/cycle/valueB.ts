@@ -1,0 +1,3 @@
+import { first } from './valueA';
+
+export const second = (): string => `second after ${first.name}`;
