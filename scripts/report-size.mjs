@@ -10,6 +10,12 @@ import { gzipSync } from 'node:zlib';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const entryKey = 'index.html';
+
+/**
+ * The most JavaScript (gzip KiB) the sign-in page may load: the figure reached, rounded up to the next 5 KiB,
+ * so an import that adds weight to the sign-in page fails the build instead of slipping in.
+ */
+export const signInBudgetKiB = 330;
 export const publicRoutesKey = 'src/app/routes/PublicRoutes.tsx';
 
 /**
@@ -53,27 +59,45 @@ function kilobytes(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-/** Prints both figures through `print` and returns them in bytes, for callers that compare against a budget. */
-export function reportSize(distDir = path.join(repoRoot, 'dist'), print = console.log) {
+/** The failure of a sign-in page over its budget, or nothing when it fits. */
+export function budgetFailure(signInBytes, budgetKiB = signInBudgetKiB) {
+  if (signInBytes <= budgetKiB * 1024) return undefined;
+  return `the sign-in page loads ${kilobytes(signInBytes)} of JavaScript, over its budget of ${budgetKiB} KiB`;
+}
+
+/**
+ * Prints the sign-in page's files with their sizes and both totals through `print`, and returns the totals
+ * in bytes with the sign-in page's budget failure, if any.
+ */
+export function reportSize(
+  distDir = path.join(repoRoot, 'dist'),
+  print = console.log,
+  budgetKiB = signInBudgetKiB,
+) {
   const manifestFile = path.join(distDir, '.vite', 'manifest.json');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const { files, publicRoutes } = signInFiles(manifest);
-  const signInBytes = files.reduce((sum, file) => sum + gzipSize(path.join(distDir, file)), 0);
+  const sizes = files.map((file) => [file, gzipSize(path.join(distDir, file))]);
+  const signInBytes = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
   const allFiles = jsFilesUnder(distDir);
   const totalBytes = allFiles.reduce((sum, file) => sum + gzipSize(file), 0);
 
   const loaded = publicRoutes ? `entry + ${publicRoutesKey}` : 'entry only';
+  for (const [file, bytes] of sizes) print(`size:   ${kilobytes(bytes).padStart(10)}  ${file}`);
   print(`size: sign-in page JavaScript (${loaded}): ${kilobytes(signInBytes)} gzip in ${files.length} files`);
   if (!publicRoutes) {
     print(`size: ${publicRoutesKey} is not in the manifest, so the figure above is the entry chunk alone`);
   }
   print(`size: all JavaScript in the build: ${kilobytes(totalBytes)} gzip in ${allFiles.length} files`);
-  return { signInBytes, totalBytes, publicRoutes };
+  const failure = budgetFailure(signInBytes, budgetKiB);
+  print(failure ? `size: ${failure}` : `size: within the sign-in page's budget of ${budgetKiB} KiB`);
+  return { signInBytes, totalBytes, publicRoutes, failure };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    reportSize(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
+    const { failure } = reportSize(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
+    if (failure) process.exit(1);
   } catch (error) {
     console.error(`report-size: ${error.message}`);
     process.exit(1);

@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Manifest } from './report-size.mjs';
-import { reportSize, signInFiles, staticClosure } from './report-size.mjs';
+import { budgetFailure, reportSize, signInFiles, staticClosure } from './report-size.mjs';
 
 // The entry and the public routes share a vendor chunk; the private routes and a lazy page below the public
 // routes are reached only through dynamic imports and must not count.
@@ -106,6 +107,44 @@ describe('reportSize', () => {
     expect(result.signInBytes).toBe(gz('assets/index.js') + gz('assets/vendor.js'));
     expect(result.totalBytes).toBe(result.signInBytes + gz('assets/nested/lazy.js'));
     expect(result.publicRoutes).toBe(false);
+    expect(result.failure).toBeUndefined();
     expect(lines.join('\n')).toContain('is not in the manifest');
+    // Each file the page loads is printed with its size.
+    expect(lines.filter((line) => /assets\/(index|vendor)\.js$/.test(line))).toHaveLength(2);
+  });
+
+  it('fails the build when a heavy import joins the sign-in page', () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'report-size-'));
+    mkdirSync(path.join(dist, '.vite'));
+    mkdirSync(path.join(dist, 'assets'));
+    // Random bytes do not compress: 16 KiB of them stays well over a 10 KiB budget after gzip.
+    const heavy = randomBytes(16 * 1024).toString('base64');
+    writeFileSync(path.join(dist, 'assets', 'index.js'), 'export const entry = 1;');
+    writeFileSync(path.join(dist, 'assets', 'heavy.js'), heavy);
+    const light: Manifest = { 'index.html': { file: 'assets/index.js', isEntry: true } };
+    const grown: Manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_heavy.js'] },
+      '_heavy.js': { file: 'assets/heavy.js' },
+    };
+
+    writeFileSync(path.join(dist, '.vite', 'manifest.json'), JSON.stringify(light));
+    expect(reportSize(dist, () => undefined, 10).failure).toBeUndefined();
+
+    writeFileSync(path.join(dist, '.vite', 'manifest.json'), JSON.stringify(grown));
+    const lines: string[] = [];
+    const { failure } = reportSize(dist, (line) => lines.push(line), 10);
+    expect(failure).toMatch(/over its budget of 10 KiB/);
+    expect(lines.join('\n')).toContain('assets/heavy.js');
+  });
+});
+
+describe('budgetFailure', () => {
+  it.each([
+    ['just within', 330 * 1024, undefined],
+    ['one byte over', 330 * 1024 + 1, 'over its budget of 330 KiB'],
+  ])('%s', (_, bytes, expected) => {
+    const failure = budgetFailure(bytes, 330);
+    if (expected) expect(failure).toContain(expected);
+    else expect(failure).toBeUndefined();
   });
 });

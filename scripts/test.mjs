@@ -58,8 +58,10 @@ const steps = [
     name: 'production build (vite) and size report',
     run: async () => {
       const code = await run('vite', ['build']);
-      if (code === 0) reportSize(path.join(repoRoot, 'dist'));
-      return code;
+      if (code !== 0) return code;
+      const { failure } = reportSize(path.join(repoRoot, 'dist'));
+      if (failure) console.error(`size budget: ${failure}`);
+      return failure ? 1 : 0;
     },
   },
   {

@@ -49,8 +49,8 @@ export function SignIn() {
             props={{ className: 'input-ltr' }}
             rules={{
               required: true,
-              validate: (value: unknown) => {
-                const key = identifierError(value);
+              validate: async (value: unknown) => {
+                const key = await identifierError(value);
                 return key ? t(key) : true;
               },
             }}

@@ -27,7 +27,7 @@ describe('the identifier rule', () => {
     ['an address inside other words', 'call me a@b.co', 'COMMON.INVALID_INPUT'],
     ['a national number nobody prefixed', '0501234567', 'COMMON.INVALID_INPUT'],
     ['a word', 'owner', 'COMMON.INVALID_INPUT'],
-  ])('%s', (_, value, expected) => {
-    expect(identifierError(value)).toBe(expected);
+  ])('%s', async (_, value, expected) => {
+    expect(await identifierError(value)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/min';
+import { isValidPhoneNumber } from '../../kit/form/phoneCheck';
 import { emailPattern, invalidInputKey } from '../../kit/form/rules';
 
 const saudiPrefix = '+966';
@@ -21,9 +21,9 @@ export function prefixSaudiMobile(value: string): string {
  * The identifier rule: an e-mail address, or a number the phone-number check accepts without a default
  * country. Returns the message key of a value that is neither; an empty value is left to the required rule.
  */
-export function identifierError(value: unknown): string | undefined {
+export async function identifierError(value: unknown): Promise<string | undefined> {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value !== 'string') return invalidInputKey;
-  if (emailPattern.test(value) || isValidPhoneNumber(value)) return undefined;
+  if (emailPattern.test(value) || (await isValidPhoneNumber(value))) return undefined;
   return invalidInputKey;
 }

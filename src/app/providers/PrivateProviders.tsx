@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';

@@ -5,7 +5,6 @@ import { useGetMe } from '../../data/session/AuthContext';
 import { rawSearchParam } from '../../lib/queryString';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { NotAvailableYet } from '../NotAvailableYet';
-import { PrivateProviders } from '../providers/PrivateProviders';
 import { chooseRouteSet, type RouteSet } from './routeChoice';
 
 // Every route set is its own chunk: the sign-in page loads nothing of the private program.
@@ -13,6 +12,10 @@ const PublicRoutes = lazy(() => import('./PublicRoutes'));
 const OnboardingRoutes = lazy(() => import('./OnboardingRoutes'));
 const MembershipRoutes = lazy(() => import('./MembershipRoutes'));
 const DashboardRoutes = lazy(() => import('./DashboardRoutes'));
+// The private providers (socket, calendar, notifications …) come with the private sets, never on the sign-in page.
+const PrivateProviders = lazy(() =>
+  import('../providers/PrivateProviders').then((module) => ({ default: module.PrivateProviders })),
+);
 
 const privateSets = {
   onboarding: OnboardingRoutes,
@@ -51,11 +54,13 @@ export function Routes() {
       // One element at one place for all three sets, so moving between them keeps the providers mounted.
       const RouteSetPages = privateSets[routeSet];
       return (
-        <PrivateProviders>
-          <Loading>
-            <RouteSetPages />
-          </Loading>
-        </PrivateProviders>
+        <Loading>
+          <PrivateProviders>
+            <Loading>
+              <RouteSetPages />
+            </Loading>
+          </PrivateProviders>
+        </Loading>
       );
     }
   }

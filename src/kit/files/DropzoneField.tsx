@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { DropzoneInput } from './DropzoneInput';
+import { LazyDropzoneInput } from './LazyDropzoneInput';
 import type { ImageItem } from './ImageItem';
 
 type ImagesValue = ImageItem[] | null | undefined;
@@ -29,14 +29,14 @@ export function DropzoneField<Values extends FieldValues>(props: DropzoneFieldPr
   const { label } = props;
   if (!props.control) {
     const { value, onChange, onBlur, name } = props;
-    return <DropzoneInput field={{ value, onChange, onBlur, name }} label={label} />;
+    return <LazyDropzoneInput field={{ value, onChange, onBlur, name }} label={label} />;
   }
   return (
     <Controller
       control={props.control}
       name={props.name}
       render={({ field }) => (
-        <DropzoneInput
+        <LazyDropzoneInput
           field={{ value: field.value as ImagesValue, onChange: field.onChange, name: field.name }}
           label={label}
         />

@@ -33,8 +33,8 @@ describe('the phone rule', () => {
     ['a Saudi mobile number', '+966501234567', true],
     ['too short', '+96650123', false],
     ['not a number', 'call me', false],
-  ])('%s', (_, value, passes) => {
-    expect(isPhoneNumberAccepted(value)).toBe(passes);
+  ])('%s', async (_, value, passes) => {
+    expect(await isPhoneNumberAccepted(value)).toBe(passes);
   });
 });
 

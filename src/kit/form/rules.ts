@@ -1,6 +1,6 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import type { FieldError, UseControllerProps } from 'react-hook-form';
 import { convertToTargetUnit } from '../../lib/money';
+import { isValidPhoneNumber } from './phoneCheck';
 
 /** The form library's rules of one field. */
 export type FieldRules = NonNullable<UseControllerProps['rules']>;
@@ -15,7 +15,7 @@ export const invalidInputKey = 'COMMON.INVALID_INPUT';
 export const emailPattern = /^[^@\s]+@[^@\s]+\.[^\s@]+$/;
 
 /** An empty number passes (required is a rule of its own); anything else must be a valid international number. */
-export function isPhoneNumberAccepted(value: unknown): boolean {
+export async function isPhoneNumberAccepted(value: unknown): Promise<boolean> {
   if (value === undefined || value === null || value === '') return true;
   return typeof value === 'string' && isValidPhoneNumber(value);
 }
@@ -26,7 +26,9 @@ export function configBuiltInRules(type: string | undefined): FieldRules {
     case 'email':
       return { pattern: { value: emailPattern, message: invalidInputKey } };
     case 'tel':
-      return { validate: (value: unknown) => isPhoneNumberAccepted(value) || invalidInputKey };
+      return {
+        validate: async (value: unknown) => (await isPhoneNumberAccepted(value)) || invalidInputKey,
+      };
     case 'price':
       return { min: { value: 0, message: invalidInputKey } };
     default:

@@ -99,11 +99,11 @@ describe('typed-kit built-in rules', () => {
     expect(pattern instanceof RegExp && pattern.test(value)).toBe(passes);
   });
 
-  it('lets an empty phone number pass and stops a broken one', () => {
-    const validate = getValidationPattern('tel').validate as (value: unknown) => boolean;
-    expect(validate('')).toBe(true);
-    expect(validate('+96650')).toBe(false);
-    expect(validate('+966501234567')).toBe(true);
+  it('lets an empty phone number pass and stops a broken one', async () => {
+    const validate = getValidationPattern('tel').validate as (value: unknown) => Promise<boolean>;
+    expect(await validate('')).toBe(true);
+    expect(await validate('+96650')).toBe(false);
+    expect(await validate('+966501234567')).toBe(true);
   });
 });
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../../i18n/plainText';
 import { AvatarPicker } from '../../files/AvatarPicker';
-import { DropzoneInput } from '../../files/DropzoneInput';
 import type { ImageItem } from '../../files/ImageItem';
+import { LazyDropzoneInput } from '../../files/LazyDropzoneInput';
 import type { PictureValue } from '../../../lib/PictureValue';
 import { Text } from '../../Text';
 import { CheckboxField } from './CheckboxField';
@@ -17,7 +17,7 @@ import type { CreatableOption } from '../inputs/creatableOptions';
 import { PasswordField } from './PasswordField';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { RangeField } from './RangeField';
-import { SelectWithSearchField } from './SelectWithSearchField';
+import { LazySelectWithSearchField } from './LazySelectWithSearchField';
 import { TextArea } from './TextArea';
 import { TextEditor } from './TextEditor';
 import { ToggleField } from './ToggleField';
@@ -96,7 +96,7 @@ export function ConfigInput({ entry, field, label, errorMessage }: Props) {
       );
     case 'selectWithSearch':
       return (
-        <SelectWithSearchField
+        <LazySelectWithSearchField
           {...common}
           options={entry.options as CreatableOption[]}
           maxSelections={entry.maxSelections}
@@ -137,7 +137,9 @@ export function ConfigInput({ entry, field, label, errorMessage }: Props) {
         />
       );
     case 'dropzone':
-      return <DropzoneInput field={{ ...field, value: field.value as ImageItem[] | null }} label={label} />;
+      return (
+        <LazyDropzoneInput field={{ ...field, value: field.value as ImageItem[] | null }} label={label} />
+      );
     default:
       return (
         <ConfigTextField

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import type { FieldConfig } from '../fieldConfig';
@@ -40,12 +41,19 @@ function TagsForm({
   );
 }
 
+// The select loads with the first form that draws one: wait for it before reading it.
+async function renderTagsForm(ui: ReactElement) {
+  const rendered = await renderAt(ui);
+  await screen.findByLabelText(/Name/);
+  return rendered;
+}
+
 const value = () => JSON.parse(screen.getByTestId('value').textContent ?? 'null') as unknown;
 const limitNote = 'You can only select up to 2 options';
 
 describe('the multi-select with creation', () => {
   it('shows the records held by the form through their ids', async () => {
-    await renderAt(<TagsForm tags={[{ id: 2 }, { id: 3 }]} />);
+    await renderTagsForm(<TagsForm tags={[{ id: 2 }, { id: 3 }]} />);
     expect(screen.getByText('Rent')).toBeInTheDocument();
     expect(screen.getByText('Power')).toBeInTheDocument();
     expect(screen.queryByText('Ali')).toBeNull();
@@ -56,14 +64,14 @@ describe('the multi-select with creation', () => {
     ['an existing label in another case', 'ali', false],
     ['a new text', 'Alia', true],
   ])('offers creation for %s: %s', async (_, text, offered) => {
-    await renderAt(<TagsForm onCreateOption={vi.fn()} />);
+    await renderTagsForm(<TagsForm onCreateOption={vi.fn()} />);
     await userEvent.type(screen.getByLabelText(/Name/), text);
     expect(screen.queryByText(`Create "${text}"`) !== null).toBe(offered);
   });
 
   it('appends a created record to the chosen ones and keeps choosing possible at the limit', async () => {
     const onCreateOption = vi.fn(async (text: string) => ({ id: 9, label: text }));
-    await renderAt(<TagsForm tags={[{ id: 1 }]} onCreateOption={onCreateOption} />);
+    await renderTagsForm(<TagsForm tags={[{ id: 1 }]} onCreateOption={onCreateOption} />);
     const input = screen.getByLabelText(/Name/);
     await userEvent.type(input, 'Alia');
     await userEvent.click(screen.getByText('Create "Alia"'));
@@ -85,7 +93,7 @@ describe('the multi-select with creation', () => {
       throw new Error('the tag could not be saved');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderAt(<TagsForm tags={[{ id: 1 }]} onCreateOption={onCreateOption} />);
+    await renderTagsForm(<TagsForm tags={[{ id: 1 }]} onCreateOption={onCreateOption} />);
     await userEvent.type(screen.getByLabelText(/Name/), 'Alia');
     await userEvent.click(screen.getByText('Create "Alia"'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
