@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { idParam, isJson } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { pageOf } from '../paging.ts';
-import { businessRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam, isJson } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { pageOf } from '../engine/paging.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 

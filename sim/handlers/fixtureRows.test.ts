@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callSim } from '../testClient.ts';
+import { callSim } from '../engine/testClient.ts';
 import { fixtureRows } from './fixtureRows.ts';
 
 interface Page {

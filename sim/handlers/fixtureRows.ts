@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import qs from 'qs';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
 
 // A paged list for the table kits' fixture pages: sort, filters, search and page exactly as the program writes
 // them into a query. Read-only, so it needs no place in the store.

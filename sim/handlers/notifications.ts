@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { pageOf } from '../paging.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { pageOf } from '../engine/paging.ts';
+import { businessRoute } from '../engine/routes.ts';
 import type { SimNotification } from '../seed/sharedTypes.ts';
-import { emitToBusiness } from '../socket.ts';
-import { nextId, venueById } from '../store.ts';
-import type { Venue } from '../types.ts';
+import { emitToBusiness } from '../realtime/socket.ts';
+import { nextId, venueById } from '../store/store.ts';
+import type { Venue } from '../store/types.ts';
 
 const business = '*/api/business/:businessId';
 

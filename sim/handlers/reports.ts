@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { errorReply } from '../errors.ts';
-import { refusalWithout } from '../rights.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { errorReply } from '../engine/errors.ts';
+import { refusalWithout } from '../accounts/rights.ts';
+import { businessRoute } from '../engine/routes.ts';
 import type { BusinessData, Json } from '../seed/sharedTypes.ts';
 
 const business = '*/api/business/:businessId';

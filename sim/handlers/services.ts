@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { businessRoute } from '../engine/routes.ts';
 import type { Json } from '../seed/sharedTypes.ts';
 
 const business = '*/api/business/:businessId';

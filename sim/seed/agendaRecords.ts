@@ -59,7 +59,7 @@ export interface SimAppointment extends Json {
 }
 
 // The appointments of every business live beside the shared business data.
-declare module '../types.ts' {
+declare module '../store/types.ts' {
   interface StoreState {
     /** Business id → its appointments and occurrences of blocked time. */
     agenda: Record<number, SimAppointment[]>;

@@ -100,7 +100,7 @@ export interface SharedState {
 }
 
 // The store's state carries the shared data beside the session records.
-declare module '../types.ts' {
+declare module '../store/types.ts' {
   interface StoreState {
     shared: SharedState;
   }
