@@ -1,4 +1,5 @@
-import type { Json, SimEmployee } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
+import type { SimEmployee } from '../seed/sharedTypes.ts';
 import { db, nextId } from '../store/store.ts';
 import { permissionKeys, type Permissions, type SimUser, type Venue } from '../store/types.ts';
 

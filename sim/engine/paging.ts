@@ -1,4 +1,4 @@
-import type { Json } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
 
 // The paged lists the backend serves: `sort` ("field:asc|desc", as text or as sort[0]), a name filter
 // (filters[field][$containsi] or [$eq]) and `page` / `pageSize`. Enough for the screens, not a query engine.

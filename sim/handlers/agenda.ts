@@ -10,7 +10,7 @@ import { holdsAny } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { benchDay } from '../seed/benchSeed.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
-import type { Json } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
 import { db, nextId, venueById } from '../store/store.ts';
 import type { SimUser, Venue } from '../store/types.ts';

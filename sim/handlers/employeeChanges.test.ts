@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SimServiceGroup } from '../seed/serviceRecords.ts';
-import type { Json } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
 import { callSim, testOrigin, translationCodeOf, type Reply } from '../engine/testClient.ts';
 
 const boundary = 'sim-test-boundary';

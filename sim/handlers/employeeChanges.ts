@@ -7,7 +7,8 @@ import { errorReply } from '../engine/errors.ts';
 import { holdsAny, refusalWithout } from '../accounts/rights.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { serviceIdsOf, setEmployeeServices } from '../store/serviceMembership.ts';
-import type { Json, SimEmployee } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
+import type { SimEmployee } from '../seed/sharedTypes.ts';
 import { nextId } from '../store/store.ts';
 import type { SimUser } from '../store/types.ts';
 

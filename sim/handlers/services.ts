@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { dataOf } from '../store/businessData.ts';
 import { businessRoute } from '../engine/routes.ts';
-import type { Json } from '../seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
 
 const business = '*/api/business/:businessId';
 

@@ -6,7 +6,8 @@ import { dataOf } from '../store/businessData.ts';
 import { errorReply } from '../engine/errors.ts';
 import { refusalWithout } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
-import type { BusinessData, SimRecord } from '../seed/sharedTypes.ts';
+import type { SimRecord } from '../seed/json.ts';
+import type { BusinessData } from '../seed/sharedTypes.ts';
 
 const business = '*/api/business/:businessId';
 

@@ -1,4 +1,4 @@
-import type { Json } from './sharedTypes.ts';
+import type { Json } from './json.ts';
 
 // The stored shape of appointments and blocked time. Days and times are the venue's wall clock; a line keeps
 // only the ids of its employee, service and pricing option, and the handlers fill in the records when they
