@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers.ts';
-import { clearRequestLog } from './requestLog.ts';
-import { resetStore } from './store.ts';
+import { clearRequestLog } from './engine/requestLog.ts';
+import { resetStore } from './store/store.ts';
 
 /** The simulator for component tests; the shared test set-up starts and stops it. */
 export const simServer = setupServer(...handlers);

@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { Server } from 'socket.io';
 import type { Connect, HttpServer, Logger, Plugin } from 'vite';
-import { demoAccounts, demoPassword } from './demoAccounts.ts';
+import { demoAccounts, demoPassword } from './accounts/demoAccounts.ts';
 import { handlers } from './handlers.ts';
-import { attachSocketServer } from './socket.ts';
+import { attachSocketServer } from './realtime/socket.ts';
 
 // Only these prefixes reach the handlers; everything else (the app, its assets, HMR) stays Vite's, and no
 // other request body is ever read here.

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { inject, onTestFinished } from 'vitest';
-import type { RequestLogEntry } from '../../sim/requestLog';
+import type { RequestLogEntry } from '../../sim/engine/requestLog';
 
 /** The origin of the test build and its simulator, e.g. `http://127.0.0.1:41234`. */
 export const baseUrl = inject('baseUrl');

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { SocketRecord } from '../../sim/socketLog';
+import type { SocketRecord } from '../../sim/realtime/socketLog';
 import { baseUrl, simRequests } from './harness';
 
 // The simulator's realtime equipment as the browser tests use it: its socket records, its notifications.

@@ -1,9 +1,9 @@
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSim } from '../node.ts';
-import { userForToken } from '../store.ts';
-import { callSim, translationCodeOf } from '../testClient.ts';
-import { passSocketTraffic, startTestSocketServer } from '../testSocketServer.ts';
+import { userForToken } from '../store/store.ts';
+import { callSim, translationCodeOf } from '../engine/testClient.ts';
+import { passSocketTraffic, startTestSocketServer } from '../realtime/testSocketServer.ts';
 
 const pushes: { event: string; payload: unknown }[] = [];
 let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;

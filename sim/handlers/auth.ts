@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { presentBranches, presentVenue } from '../present.ts';
-import { publicRoute } from '../routes.ts';
-import { db, issueToken, userByIdentifier, venueById } from '../store.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { presentBranches, presentVenue } from '../accounts/currentUser.ts';
+import { publicRoute } from '../engine/routes.ts';
+import { db, issueToken, userByIdentifier, venueById } from '../store/store.ts';
 
 export const authHandlers = [
   http.post(

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { isJson, isJsonList } from '../bodyShape.ts';
-import { errorReply } from '../errors.ts';
-import { refusalWithout } from '../rights.ts';
-import { businessRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { dataOf } from '../store/businessData.ts';
+import { isJson, isJsonList } from '../engine/bodyShape.ts';
+import { errorReply } from '../engine/errors.ts';
+import { refusalWithout } from '../accounts/rights.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];

@@ -1,18 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { idParam, isJson } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { pageOf } from '../paging.ts';
-import { businessRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam, isJson } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { listReply, type ListDefaults } from '../engine/listQuery.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
+
+/** The backend lists products and vouchers newest first unless the query sorts them. */
+const newestFirst: ListDefaults = { sort: 'id:desc' };
 
 export const catalogueHandlers = [
   http.get(
     `${business}/products`,
-    businessRoute(({ venue, query }) => HttpResponse.json(pageOf(dataOf(venue).products, query))),
+    businessRoute(({ venue, request }) => listReply(dataOf(venue).products, request, newestFirst)),
   ),
 
   http.delete(
@@ -28,7 +31,7 @@ export const catalogueHandlers = [
 
   http.get(
     `${business}/vouchers`,
-    businessRoute(({ venue, query }) => HttpResponse.json(pageOf(dataOf(venue).vouchers, query))),
+    businessRoute(({ venue, request }) => listReply(dataOf(venue).vouchers, request, newestFirst)),
   ),
 
   http.post(

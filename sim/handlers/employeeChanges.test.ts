@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SimServiceGroup } from '../seed/serviceRecords.ts';
-import type { Json } from '../seed/sharedTypes.ts';
-import { callSim, testOrigin, translationCodeOf, type Reply } from '../testClient.ts';
+import type { Json } from '../seed/json.ts';
+import { callSim, testOrigin, translationCodeOf, type Reply } from '../engine/testClient.ts';
 
 const boundary = 'sim-test-boundary';
 

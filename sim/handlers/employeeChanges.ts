@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { idParam, isJson, multipartOf } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { dataOf } from '../businessData.ts';
-import { accountOf, createAccount, permissionsFrom, syncAccount } from '../employeeAccounts.ts';
-import { errorReply } from '../errors.ts';
-import { holdsAny, refusalWithout } from '../rights.ts';
-import { businessRoute } from '../routes.ts';
-import { serviceIdsOf, setEmployeeServices } from '../serviceMembership.ts';
-import type { Json, SimEmployee } from '../seed/sharedTypes.ts';
-import { nextId } from '../store.ts';
-import type { SimUser } from '../types.ts';
+import { idParam, isJson, multipartOf } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { dataOf } from '../store/businessData.ts';
+import { accountOf, createAccount, permissionsFrom, syncAccount } from '../accounts/employeeAccounts.ts';
+import { errorReply } from '../engine/errors.ts';
+import { holdsAny, refusalWithout } from '../accounts/rights.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { serviceIdsOf, setEmployeeServices } from '../store/serviceMembership.ts';
+import type { Json } from '../seed/json.ts';
+import type { SimEmployee } from '../seed/sharedTypes.ts';
+import { nextId } from '../store/store.ts';
+import type { SimUser } from '../store/types.ts';
 
 const business = '*/api/business/:businessId';
 

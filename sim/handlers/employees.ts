@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { idParam, isJson, isJsonList } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
-import { db, venueById } from '../store.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam, isJson, isJsonList } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { db, venueById } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 const feedbackTypes = ['suggestion', 'modification', 'newFeature'];
 

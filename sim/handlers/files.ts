@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpResponse, http } from 'msw';
-import { publicRoute } from '../routes.ts';
+import { publicRoute } from '../engine/routes.ts';
 
 // Read through the module's own path: the test runner would turn `new URL(file, import.meta.url)` into a
 // web address of a bundled asset.

@@ -4,14 +4,14 @@ import {
   suppliersPermissions,
   transactionsPermissions,
 } from '../../src/lib/permissionLists.ts';
-import { dataOf } from '../businessData.ts';
-import { idParam } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { pageOf } from '../paging.ts';
-import { refusalWithout } from '../rights.ts';
-import { businessRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { listReply } from '../engine/listQuery.ts';
+import { refusalWithout } from '../accounts/rights.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 
@@ -22,10 +22,10 @@ function amountOf(record: Record<string, unknown>): number {
 export const financialHandlers = [
   http.get(
     `${business}/transactions`,
-    businessRoute(({ venue, user, query }) => {
+    businessRoute(({ venue, user, request }) => {
       const refusal = refusalWithout(user, transactionsPermissions);
       if (refusal) return refusal;
-      return HttpResponse.json(pageOf(dataOf(venue).transactions, query));
+      return listReply(dataOf(venue).transactions, request, { sort: 'id:desc' });
     }),
   ),
 
@@ -55,19 +55,19 @@ export const financialHandlers = [
 
   http.get(
     `${business}/financial-accounts`,
-    businessRoute(({ venue, user, query }) => {
+    businessRoute(({ venue, user, request }) => {
       const refusal = refusalWithout(user, expensesPermissions);
       if (refusal) return refusal;
-      return HttpResponse.json(pageOf(dataOf(venue).financialAccounts, { sort: 'id:asc', ...query }));
+      return listReply(dataOf(venue).financialAccounts, request, { sort: 'id:asc' });
     }),
   ),
 
   http.get(
     `${business}/expenses`,
-    businessRoute(({ venue, user, query }) => {
+    businessRoute(({ venue, user, request }) => {
       const refusal = refusalWithout(user, expensesPermissions);
       if (refusal) return refusal;
-      return HttpResponse.json(pageOf(dataOf(venue).expenses, query));
+      return listReply(dataOf(venue).expenses, request, { sort: 'id:desc' });
     }),
   ),
 

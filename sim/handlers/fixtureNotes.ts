@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
-import { db } from '../store.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { db } from '../store/store.ts';
 
 // A rich-text note per business for the editor's fixture page. The HTML is kept as sent, unsanitised, as a
 // backend would: drawing it safely is the program's job.

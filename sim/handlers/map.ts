@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { publicRoute } from '../routes.ts';
+import { publicRoute } from '../engine/routes.ts';
 
 // Test equipment for the map picker. The tiles and the reverse geocoder are outside services, stood in for
 // at the simulator's own origin (see .env.development); the place search is the backend's own request.

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { idParam, isJson, multipartOf } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam, isJson, multipartOf } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
 import { picture } from '../seed/picture.ts';
-import { nextId } from '../store.ts';
+import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 

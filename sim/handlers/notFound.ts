@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { errorReply } from '../errors.ts';
-import { publicRoute } from '../routes.ts';
+import { errorReply } from '../engine/errors.ts';
+import { publicRoute } from '../engine/routes.ts';
 
 // Last in the list: an API path no handler serves is logged and answered like the backend would, instead
 // of falling through to the app's index page.

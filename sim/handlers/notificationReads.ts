@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { idParam } from '../bodyShape.ts';
-import { errorReply } from '../errors.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { idParam } from '../engine/bodyShape.ts';
+import { errorReply } from '../engine/errors.ts';
+import { businessRoute } from '../engine/routes.ts';
 
 const business = '*/api/business/:businessId';
 

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { pageOf } from '../paging.ts';
-import { businessRoute } from '../routes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { listReply } from '../engine/listQuery.ts';
+import { businessRoute } from '../engine/routes.ts';
 import type { SimNotification } from '../seed/sharedTypes.ts';
-import { emitToBusiness } from '../socket.ts';
-import { nextId, venueById } from '../store.ts';
-import type { Venue } from '../types.ts';
+import { emitToBusiness } from '../realtime/socket.ts';
+import { nextId, venueById } from '../store/store.ts';
+import type { Venue } from '../store/types.ts';
 
 const business = '*/api/business/:businessId';
 
 /** The backend's own page size for notifications; a `pageSize` in the request wins. */
-const notificationsPageSize = '10';
+const notificationsPageSize = 10;
 
 export interface NotificationNote {
   title: string;
@@ -48,14 +48,11 @@ export const notificationHandlers = [
   // Newest first, as the backend serves them.
   http.get(
     `${business}/notifications`,
-    businessRoute(({ venue, query }) =>
-      HttpResponse.json(
-        pageOf(dataOf(venue).notifications, {
-          sort: 'showAt:desc',
-          pageSize: notificationsPageSize,
-          ...query,
-        }),
-      ),
+    businessRoute(({ venue, request }) =>
+      listReply(dataOf(venue).notifications, request, {
+        sort: 'showAt:desc',
+        pageSize: notificationsPageSize,
+      }),
     ),
   ),
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { errorReply } from '../errors.ts';
-import { publicRoute } from '../routes.ts';
-import { db, texts } from '../store.ts';
-import { isLocale } from '../translations.ts';
+import { errorReply } from '../engine/errors.ts';
+import { publicRoute } from '../engine/routes.ts';
+import { db, texts } from '../store/store.ts';
+import { isLocale } from '../seed/translations.ts';
 
 export const publicDataHandlers = [
   http.get(

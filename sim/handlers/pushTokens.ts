@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { userRoute } from '../routes.ts';
-import { nextId } from '../store.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { userRoute } from '../engine/routes.ts';
+import { nextId } from '../store/store.ts';
 
 export const pushTokenHandlers = [
   // Registering a token the user already has updates it in place: devices re-register on every start.

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { dropConnections } from '../socket.ts';
-import { clearSocketLog, socketLog } from '../socketLog.ts';
+import { dropConnections } from '../realtime/socket.ts';
+import { clearSocketLog, socketLog } from '../realtime/socketLog.ts';
 
 // Test equipment for the realtime socket: no token, never logged.
 

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { errorReply } from '../errors.ts';
-import { refusalWithout } from '../rights.ts';
-import { businessRoute } from '../routes.ts';
-import type { BusinessData, Json } from '../seed/sharedTypes.ts';
+import { dataOf } from '../store/businessData.ts';
+import { errorReply } from '../engine/errors.ts';
+import { refusalWithout } from '../accounts/rights.ts';
+import { businessRoute } from '../engine/routes.ts';
+import type { Json } from '../seed/json.ts';
+import type { BusinessData } from '../seed/sharedTypes.ts';
 
 const business = '*/api/business/:businessId';
 const dayMs = 24 * 60 * 60 * 1000;

@@ -1,28 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { dataOf } from '../businessData.ts';
-import { businessRoute } from '../routes.ts';
-import type { Json } from '../seed/sharedTypes.ts';
+import { listReply, type ListDefaults } from '../engine/listQuery.ts';
+import { businessRoute } from '../engine/routes.ts';
+import { dataOf } from '../store/businessData.ts';
 
 const business = '*/api/business/:businessId';
 
 /** The whole list as one page, in the stored order: the program never sorts groups or services itself. */
-function onePage<T extends Json>(records: readonly T[]) {
-  return {
-    results: structuredClone(records),
-    pagination: { page: 1, pageCount: 1, total: records.length },
-  };
-}
+const onePage: ListDefaults = { pageSize: 'whole' };
 
 // Every signed-in member of the business reads the catalogue: the calendar and the checkout offer it.
 export const serviceHandlers = [
   http.get(
     `${business}/service-groups`,
-    businessRoute(({ venue }) => HttpResponse.json(onePage(dataOf(venue).serviceGroups))),
+    businessRoute(({ venue, request }) => listReply(dataOf(venue).serviceGroups, request, onePage)),
   ),
 
   http.get(
     `${business}/services/categories`,
-    businessRoute(({ venue }) => HttpResponse.json(onePage(dataOf(venue).serviceCategories))),
+    businessRoute(({ venue, request }) => listReply(dataOf(venue).serviceCategories, request, onePage)),
   ),
 
   http.get(

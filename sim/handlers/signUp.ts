@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { multipartOf } from '../bodyShape.ts';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { publicRoute } from '../routes.ts';
-import { db, userByIdentifier } from '../store.ts';
+import { multipartOf } from '../engine/bodyShape.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { publicRoute } from '../engine/routes.ts';
+import { db, userByIdentifier } from '../store/store.ts';
 
 const required = ['name', 'firstName', 'lastName', 'email', 'phoneNumber', 'password'];
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { errorReply } from '../errors.ts';
-import { clearRequestLog, requestLog } from '../requestLog.ts';
-import { emitToBusiness } from '../socket.ts';
-import { clearSocketLog } from '../socketLog.ts';
-import { resetStore } from '../store.ts';
+import { errorReply } from '../engine/errors.ts';
+import { clearRequestLog, requestLog } from '../engine/requestLog.ts';
+import { emitToBusiness } from '../realtime/socket.ts';
+import { clearSocketLog } from '../realtime/socketLog.ts';
+import { resetStore } from '../store/store.ts';
 
 // Test equipment, not API: no token, and never logged, so reading the log does not change it.
 

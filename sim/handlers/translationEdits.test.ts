@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resetStore } from '../store.ts';
-import { callSim, translationCodeOf } from '../testClient.ts';
+import { resetStore } from '../store/store.ts';
+import { callSim, translationCodeOf } from '../engine/testClient.ts';
 
 type Texts = { COMMON: Record<string, unknown> } & Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { textField } from '../bodyField.ts';
-import { errorReply } from '../errors.ts';
-import { userRoute } from '../routes.ts';
-import { texts } from '../store.ts';
-import { isLocale, type TextTree } from '../translations.ts';
+import { textField } from '../engine/bodyField.ts';
+import { errorReply } from '../engine/errors.ts';
+import { userRoute } from '../engine/routes.ts';
+import { texts } from '../store/store.ts';
+import { isLocale, type TextTree } from '../seed/translations.ts';
 
 // Dotted scopes of word characters; the object-machinery names would let a key write into every object's
 // prototype instead of into the texts.

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { errorReply } from '../errors.ts';
-import { userRoute } from '../routes.ts';
-import { db, venueById } from '../store.ts';
-import { dataOf } from '../businessData.ts';
+import { errorReply } from '../engine/errors.ts';
+import { userRoute } from '../engine/routes.ts';
+import { db, venueById } from '../store/store.ts';
+import { dataOf } from '../store/businessData.ts';
 
 // Requests on the user's client: feature flags, the help center, the outside calendar and Facebook pages.
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { errorReply } from '../errors.ts';
-import { presentCurrentUser } from '../present.ts';
-import { userRoute } from '../routes.ts';
-import { venueById } from '../store.ts';
+import { errorReply } from '../engine/errors.ts';
+import { presentCurrentUser } from '../accounts/currentUser.ts';
+import { userRoute } from '../engine/routes.ts';
+import { venueById } from '../store/store.ts';
 
 export const userHandlers = [
   // Without a businessId the user's default business answers; naming one outside the user's branches is

@@ -1,12 +1,13 @@
 import { http, HttpResponse, type JsonBodyType, type PathParams } from 'msw';
 import { closeDayPermissions } from '../../src/lib/permissionLists.ts';
 import type { PermissionKey } from '../../src/lib/permissions.ts';
-import { isJson, isJsonList } from '../bodyShape.ts';
-import { dataOf } from '../businessData.ts';
-import { errorReply } from '../errors.ts';
-import { refusalWithout } from '../rights.ts';
-import { businessRoute, type BusinessContext } from '../routes.ts';
-import type { BusinessData, SimRecord } from '../seed/sharedTypes.ts';
+import { isJson, isJsonList } from '../engine/bodyShape.ts';
+import { dataOf } from '../store/businessData.ts';
+import { errorReply } from '../engine/errors.ts';
+import { refusalWithout } from '../accounts/rights.ts';
+import { businessRoute, type BusinessContext } from '../engine/routes.ts';
+import type { SimRecord } from '../seed/json.ts';
+import type { BusinessData } from '../seed/sharedTypes.ts';
 
 const business = '*/api/business/:businessId';
 

@@ -1,4 +1,4 @@
-import type { Json } from './sharedTypes.ts';
+import type { Json } from './json.ts';
 
 // The stored shape of appointments and blocked time. Days and times are the venue's wall clock; a line keeps
 // only the ids of its employee, service and pricing option, and the handlers fill in the records when they
@@ -59,7 +59,7 @@ export interface SimAppointment extends Json {
 }
 
 // The appointments of every business live beside the shared business data.
-declare module '../types.ts' {
+declare module '../store/types.ts' {
   interface StoreState {
     /** Business id → its appointments and occurrences of blocked time. */
     agenda: Record<number, SimAppointment[]>;

@@ -1,4 +1,4 @@
-import { addDays, minutesOfDay, timeAt, wallClock } from '../agendaTime.ts';
+import { addDays, minutesOfDay, timeAt, wallClock } from '../agenda/agendaTime.ts';
 import { agendaCustomers, type SimAppointment, type SimBlock, type SimLine } from './agendaRecords.ts';
 import type { SimService } from './serviceRecords.ts';
 import type { SharedState } from './sharedTypes.ts';

@@ -1,4 +1,4 @@
-import { timeAt } from '../agendaTime.ts';
+import { timeAt } from '../agenda/agendaTime.ts';
 import { agendaCustomers, type SimAppointment } from './agendaRecords.ts';
 import { booking } from './appointments.ts';
 import { picture } from './picture.ts';

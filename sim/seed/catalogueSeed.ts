@@ -1,4 +1,4 @@
-import type { SimUser, Venue } from '../types.ts';
+import type { SimUser, Venue } from '../store/types.ts';
 import { picture } from './picture.ts';
 import type { BusinessData, SimEmployee } from './sharedTypes.ts';
 

@@ -1,7 +1,7 @@
-import type { Json, SimRecord } from './sharedTypes.ts';
+import type { Json, SimRecord } from './json.ts';
 
 // Record shapes of a business's catalogue. Each service keeps the employees who perform it, and each
-// employee the services they offer; sim/serviceMembership.ts keeps the two sides in step.
+// employee the services they offer; sim/store/serviceMembership.ts keeps the two sides in step.
 
 export interface SimRef extends Json {
   id: number;

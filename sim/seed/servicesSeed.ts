@@ -1,5 +1,5 @@
-import { serviceEmployeeOf, servicesOfEmployee } from '../serviceMembership.ts';
-import { permissionKeys, type PermissionKey, type SimUser, type Venue } from '../types.ts';
+import { serviceEmployeeOf, servicesOfEmployee } from '../store/serviceMembership.ts';
+import { permissionKeys, type PermissionKey, type SimUser, type Venue } from '../store/types.ts';
 import { base, baseServiceGroupsSeed, categoryIds, serviceCategoriesSeed } from './baseCatalogueSeed.ts';
 import { picture } from './picture.ts';
 import type { SimService, SimServiceGroup } from './serviceRecords.ts';

@@ -1,4 +1,4 @@
-import type { SimUser, Venue } from '../types.ts';
+import type { SimUser, Venue } from '../store/types.ts';
 import { catalogueSeed } from './catalogueSeed.ts';
 import { financialsSeed } from './financialsSeed.ts';
 import { marketingSeed } from './marketingSeed.ts';

@@ -1,13 +1,8 @@
 // Record shapes of the shared business data: the business details, the venue settings, the catalogue, the
 // financials and marketing records, kept per business so a branch switch shows the other branch's data.
 
+import type { Json, SimRecord } from './json.ts';
 import type { SimBaseServiceGroup, SimServiceCategory, SimServiceGroup } from './serviceRecords.ts';
-
-export type Json = Record<string, unknown>;
-
-export interface SimRecord extends Json {
-  id: number;
-}
 
 export interface OpeningTime extends SimRecord {
   isActive: boolean;
@@ -100,7 +95,7 @@ export interface SharedState {
 }
 
 // The store's state carries the shared data beside the session records.
-declare module '../types.ts' {
+declare module '../store/types.ts' {
   interface StoreState {
     shared: SharedState;
   }

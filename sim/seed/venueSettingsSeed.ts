@@ -1,4 +1,4 @@
-import type { Venue } from '../types.ts';
+import type { Venue } from '../store/types.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
 
 const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { simServer } from '../../sim/node';
-import { requestLog } from '../../sim/requestLog';
+import { requestLog } from '../../sim/engine/requestLog';
 import { renderApp } from '../test/renderApp';
 
 function failCurrentUser(times: number) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSim } from '../../sim/node';
-import { requestLog } from '../../sim/requestLog';
+import { requestLog } from '../../sim/engine/requestLog';
 import { writeJwt } from '../data/session/session';
 import { editTranslation } from '../data/api/editTranslation';
 import { handleEditTranslation, installTranslationSaver } from './handleEditTranslation';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../sim/node';
-import { requestLog, type MultipartPart } from '../../sim/requestLog';
+import { requestLog, type MultipartPart } from '../../sim/engine/requestLog';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { useGetMe } from '../data/session/AuthContext';
 import { useEmployees } from '../data/contexts/EmployeesContext';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { simServer } from '../../../sim/node';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderApp } from '../../test/renderApp';
 
 const forgotRequests = () => requestLog().filter((entry) => entry.path === '/auth/forgot-password');

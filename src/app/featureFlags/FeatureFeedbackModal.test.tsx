@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { simServer } from '../../../sim/node';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { FeatureFeedbackModal } from './FeatureFeedbackModal';
 

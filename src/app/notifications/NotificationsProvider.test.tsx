@@ -2,7 +2,7 @@ import type * as IonicReact from '@ionic/react';
 import { act, waitFor } from '@testing-library/react';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { SocketContext } from '../../data/realtime/SocketContext';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsProvider } from './NotificationsProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../../sim/node';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotificationsProvider } from './NotificationsProvider';
 import { WebNotifications } from './WebNotifications';

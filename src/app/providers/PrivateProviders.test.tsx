@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../../sim/node';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { businessDetailsKey } from '../../data/api/businessDetails';
 import { today } from '../../lib/dates';
 import { featureFlagsKey } from '../../data/api/featureFlags';

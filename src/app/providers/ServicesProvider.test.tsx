@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { queryClient } from '../../data/query/queryClient';
 import { useServices, type ServicesContextValue } from '../../data/contexts/ServicesContext';

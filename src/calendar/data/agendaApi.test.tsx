@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addDays } from '../../../sim/agendaTime';
-import { requestLog } from '../../../sim/requestLog';
+import { addDays } from '../../../sim/agenda/agendaTime';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { today } from '../../lib/dates';
 import { queryClient } from '../../data/query/queryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';

@@ -3,7 +3,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { log } from '../../lib/log';
 import { queryClient } from '../../data/query/queryClient';
 import { SocketContext } from '../../data/realtime/SocketContext';

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
-import { db } from '../../../sim/store';
+import { requestLog } from '../../../sim/engine/requestLog';
+import { db } from '../../../sim/store/store';
 import { config } from '../../config';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import {

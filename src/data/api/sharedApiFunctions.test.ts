@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestLog, type MultipartPart } from '../../../sim/requestLog';
+import { requestLog, type MultipartPart } from '../../../sim/engine/requestLog';
 import { forgetPassword, resetPassword, signUp } from './accountsApi';
 import { deleteTokens, generateAuthUrl, saveTokens } from './googleCalendarApi';
 import { confirmSendingEmailToClients, previewMarketingEmail } from './marketingApi';

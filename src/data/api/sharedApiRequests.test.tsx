@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { requestLog, type RequestLogEntry } from '../../../sim/requestLog';
-import { db } from '../../../sim/store';
+import { requestLog, type RequestLogEntry } from '../../../sim/engine/requestLog';
+import { db } from '../../../sim/store/store';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { useGetMe } from '../session/AuthContext';
 import { useGetBusinessDetails, useGetCountry } from './businessDetails';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { simServer } from '../../../sim/node';
 import { ApiError } from './apiError';
 import { businessInstance, NoBusinessSelectedError, publicInstance } from './http';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoPassword } from '../../../sim/demoAccounts';
+import { demoPassword } from '../../../sim/accounts/demoAccounts';
 import { simServer } from '../../../sim/node';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { setPushAdapter, type PushAdapter, type PushRegistration } from '../../native/pushAdapter';
 import { renderApp } from '../../test/renderApp';
 import { renderHookWithProviders } from '../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import type * as IonicReact from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { useAppContext } from './AppContext';
 import { useSignIn } from './useSignIn';

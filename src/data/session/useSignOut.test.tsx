@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { useAppContext } from './AppContext';
 import { queryClient } from '../query/queryClient';

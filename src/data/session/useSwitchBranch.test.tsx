@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../sim/requestLog';
+import { requestLog } from '../../../sim/engine/requestLog';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { useGetMe } from './AuthContext';
 import { queryClient } from '../query/queryClient';

@@ -1,5 +1,5 @@
-import { createSeed } from './seed.ts';
-import { translations, type Locale, type TextTree } from './translations.ts';
+import { createSeed } from '../seed/createSeed.ts';
+import { translations, type Locale, type TextTree } from '../seed/translations.ts';
 import type { SimUser, StoreState, Venue } from './types.ts';
 
 /** The simulator's whole state. Handlers change it in place; resetStore puts the seed back. */

@@ -2,8 +2,8 @@ import type { DefaultBodyType, HttpResponse, HttpResponseResolver, PathParams } 
 import { describeRequest } from './describeRequest.ts';
 import { errorReply } from './errors.ts';
 import { logRequest, type RequestLogEntry } from './requestLog.ts';
-import { userForToken, venueById } from './store.ts';
-import type { SimUser, Venue } from './types.ts';
+import { userForToken, venueById } from '../store/store.ts';
+import type { SimUser, Venue } from '../store/types.ts';
 
 // Every /api/ handler goes through one of these three, so each request is logged exactly once and the
 // token and branch checks live here rather than in each handler.

@@ -1,6 +1,7 @@
-import type { Json, SimEmployee } from './seed/sharedTypes.ts';
-import { db, nextId } from './store.ts';
-import { permissionKeys, type Permissions, type SimUser, type Venue } from './types.ts';
+import type { Json } from '../seed/json.ts';
+import type { SimEmployee } from '../seed/sharedTypes.ts';
+import { db, nextId } from '../store/store.ts';
+import { permissionKeys, type Permissions, type SimUser, type Venue } from '../store/types.ts';
 
 // The employee record and the sign-in account of the same person live apart in the store, as on the backend;
 // a save of the one shows in the other, so the current user's name and picture follow their own edits.

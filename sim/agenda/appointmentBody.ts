@@ -1,9 +1,9 @@
 import { minutesOfDay, normalTime, timeAt } from './agendaTime.ts';
-import { idParam, isJson, isJsonList } from './bodyShape.ts';
-import { errorReply } from './errors.ts';
-import type { SimAppointment, SimLine } from './seed/agendaRecords.ts';
-import type { Json } from './seed/sharedTypes.ts';
-import { nextId } from './store.ts';
+import { idParam, isJson, isJsonList } from '../engine/bodyShape.ts';
+import { errorReply } from '../engine/errors.ts';
+import type { SimAppointment, SimLine } from '../seed/agendaRecords.ts';
+import type { Json } from '../seed/json.ts';
+import { nextId } from '../store/store.ts';
 
 // What a create or an update of an appointment may store, read from its body.
 

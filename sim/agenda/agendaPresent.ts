@@ -1,8 +1,8 @@
 import { addDays, toUTC } from './agendaTime.ts';
-import { dataOf } from './businessData.ts';
-import type { SimAppointment, SimLine } from './seed/agendaRecords.ts';
-import type { Json } from './seed/sharedTypes.ts';
-import type { Venue } from './types.ts';
+import { dataOf } from '../store/businessData.ts';
+import type { SimAppointment, SimLine } from '../seed/agendaRecords.ts';
+import type { Json } from '../seed/json.ts';
+import type { Venue } from '../store/types.ts';
 
 // What the API shows of a stored appointment: the records behind the ids of its lines, and for the socket
 // its day and times in UTC.

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { passSocketTraffic, startTestSocketServer } from './testSocketServer.ts';
+import { passSocketTraffic, startTestSocketServer } from '../realtime/testSocketServer.ts';
 
 let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;
 

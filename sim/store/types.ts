@@ -1,8 +1,8 @@
-// Record shapes of the simulator's store. What the API sends is built from these in present.ts, so the
-// stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
+// Record shapes of the simulator's store. What the API sends of them is built in accounts/currentUser.ts, so
+// the stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
 
 // The client's own list of permission keys: the simulator grants and checks exactly what the program tests.
-import { permissionKeys, type PermissionKey } from '../src/lib/permissions.ts';
+import { permissionKeys, type PermissionKey } from '../../src/lib/permissions.ts';
 
 export { permissionKeys, type PermissionKey };
 

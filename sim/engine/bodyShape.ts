@@ -1,4 +1,4 @@
-import type { Json } from './seed/sharedTypes.ts';
+import type { Json } from '../seed/json.ts';
 
 export function isJson(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

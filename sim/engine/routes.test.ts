@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { simServer } from './node.ts';
+import { simServer } from '../node.ts';
 import { requestLog } from './requestLog.ts';
 import { businessRoute } from './routes.ts';
 import { callSim, testOrigin, translationCodeOf } from './testClient.ts';

@@ -1,7 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
-import { userForToken, venueById } from './store.ts';
-import type { SimUser } from './types.ts';
+import { userForToken, venueById } from '../store/store.ts';
+import type { SimUser } from '../store/types.ts';
 
 // The real-time channel. The socket.io server itself is created by whoever owns the HTTP server (the Vite
 // plugin); this module only decides who may connect and which rooms they join, so importing it costs

@@ -1,4 +1,4 @@
-import type { DemoAccount } from './types.ts';
+import type { DemoAccount } from '../store/types.ts';
 
 // One list for the seed, the start-up banner and the browser tests, so a sign-in used anywhere is one the
 // store knows.

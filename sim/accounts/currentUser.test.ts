@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callSim, translationCodeOf } from './testClient.ts';
+import { callSim, translationCodeOf } from '../engine/testClient.ts';
 
 interface Me {
   user: { isOwner: boolean; permissions: Record<string, unknown> };

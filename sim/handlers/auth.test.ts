@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resetSim } from './node.ts';
-import { callSim, translationCodeOf } from './testClient.ts';
+import { resetSim } from '../node.ts';
+import { callSim, translationCodeOf } from '../engine/testClient.ts';
 
 const signIn = (json: unknown) => callSim('/api/auth/local', { json });
 

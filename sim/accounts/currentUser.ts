@@ -1,4 +1,4 @@
-import type { Branch, SimUser, Venue } from './types.ts';
+import type { Branch, SimUser, Venue } from '../store/types.ts';
 
 // What the API shows of a stored record: never the password, the push tokens or the branch bookkeeping.
 

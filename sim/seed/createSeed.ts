@@ -1,7 +1,7 @@
-import { demoAccount, demoAccounts, type DemoAccountName } from './demoAccounts.ts';
-import { createAgendaSeed } from './seed/appointments.ts';
-import { withBenchTeam } from './seed/benchSeed.ts';
-import { createSharedSeed } from './seed/sharedSeed.ts';
+import { demoAccount, demoAccounts, type DemoAccountName } from '../accounts/demoAccounts.ts';
+import { createAgendaSeed } from './appointments.ts';
+import { withBenchTeam } from './benchSeed.ts';
+import { createSharedSeed } from './sharedSeed.ts';
 import {
   permissionKeys,
   type Branch,
@@ -13,7 +13,7 @@ import {
   type StoreState,
   type Subscription,
   type Venue,
-} from './types.ts';
+} from '../store/types.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
 import { Server } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
-import { simServer } from './node.ts';
+import { simServer } from '../node.ts';
 import { attachSocketServer } from './socket.ts';
 
 /** The shared test set-up refuses requests no handler serves; the socket's own traffic goes to the server. */

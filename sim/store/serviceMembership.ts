@@ -1,5 +1,6 @@
-import type { SimServiceEmployee, SimServiceGroup } from './seed/serviceRecords.ts';
-import type { Json, SimEmployee } from './seed/sharedTypes.ts';
+import type { SimServiceEmployee, SimServiceGroup } from '../seed/serviceRecords.ts';
+import type { Json } from '../seed/json.ts';
+import type { SimEmployee } from '../seed/sharedTypes.ts';
 
 // Who performs which service is kept on both sides, as the backend sends both: each service lists its
 // employees and each employee lists their services. Every change goes through here, so the sides agree.

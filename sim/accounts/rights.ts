@@ -1,6 +1,6 @@
-import { effectivePermissions, hasPermission, type PermissionKey } from '../src/lib/permissions.ts';
-import { errorReply } from './errors.ts';
-import type { SimUser } from './types.ts';
+import { effectivePermissions, hasPermission, type PermissionKey } from '../../src/lib/permissions.ts';
+import { errorReply } from '../engine/errors.ts';
+import type { SimUser } from '../store/types.ts';
 
 /** Whether the user holds at least one of the keys; owners and full managers hold every key. */
 export function holdsAny(user: SimUser, keys: readonly PermissionKey[]): boolean {

@@ -1,6 +1,6 @@
 import { db } from './store.ts';
-import { businessData } from './seed/sharedSeed.ts';
-import type { BusinessData } from './seed/sharedTypes.ts';
+import { businessData } from '../seed/sharedSeed.ts';
+import type { BusinessData } from '../seed/sharedTypes.ts';
 import type { Venue } from './types.ts';
 
 /** The shared data of a business; one created after the seed (a new branch) starts from the demo data. */
