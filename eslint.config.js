@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import ionText from './eslint-rules/ionTextChild.js';
 
 // Shared code stays below the features: kit and data never reach up into a feature folder or the app.
 const featureFolders = [
@@ -52,5 +53,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Text handed to a framework element that parses it as HTML goes through a plain element first.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'ion-text': ionText },
+    rules: { 'ion-text/ion-text-child': 'error' },
   },
 );

@@ -31,7 +31,9 @@ export function ProfileMenu({ showProfileMenuInsteadOfProfilePage = false }: Pro
       <IonAvatar slot="start" className="profile-menu__avatar">
         <Img src={user?.avatar?.url || avatarPlaceholder} alt="" />
       </IonAvatar>
-      <IonLabel>{getFullName(user?.employee)}</IonLabel>
+      <IonLabel>
+        <span>{getFullName(user?.employee)}</span>
+      </IonLabel>
       <Icon icon={isMobile ? chevronUp : chevronDown} slot="end" />
     </>
   );
