@@ -8,18 +8,12 @@ import { getFullName } from '../../lib/names';
 import { parseSearch } from '../../lib/queryString';
 import { useCustomHistory, useQueryHistory } from '../../data/url/useQueryHistory';
 import { Icon } from '../../kit/Icon';
-import { placeholder } from '../../kit/placeholder';
+import { pictureSrc } from '../../kit/pictureSrc';
 import { useCalendarContext } from '../CalendarContext';
 
 function Avatar({ employee }: { employee: Pick<Employee, 'avatar'> }) {
   return (
-    <img
-      className="calendar-avatar"
-      src={employee.avatar?.url || placeholder}
-      alt=""
-      width={28}
-      height={28}
-    />
+    <img className="calendar-avatar" src={pictureSrc(employee.avatar?.url)} alt="" width={28} height={28} />
   );
 }
 
