@@ -4,6 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import ionText from './eslint-rules/ionTextChild.js';
 
 // The small files the lint test checks the import rules against; the lint test alone lints them.
 const lintFixtures = 'scripts/lint-fixtures';
@@ -112,5 +113,11 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
+  },
+  // Text handed to a framework element that parses it as HTML goes through a plain element first.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'ion-text': ionText },
+    rules: { 'ion-text/ion-text-child': 'error' },
   },
 );

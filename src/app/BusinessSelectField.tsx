@@ -22,7 +22,9 @@ export function BusinessSelectField({ lines = 'none', slot }: BusinessSelectFiel
     return (
       <IonItem lines={lines} slot={slot} className="business-select-field">
         {icon}
-        <IonLabel>{name}</IonLabel>
+        <IonLabel>
+          <span>{name}</span>
+        </IonLabel>
       </IonItem>
     );
   }

@@ -54,7 +54,7 @@ export function IconButton({
       {isLoading ? (
         <IonSpinner name="crescent" className="icon-button__spinner" aria-hidden="true" />
       ) : (
-        (children ?? <Icon icon={icon} slot="icon-only" {...iconProps} />)
+        <>{children ?? <Icon icon={icon} slot="icon-only" {...iconProps} />}</>
       )}
     </IonButton>
   );

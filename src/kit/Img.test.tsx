@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getFormat, Img, type ImageSource } from './Img';
+import { ownPicture } from './pictureSrc';
 import { placeholder } from './placeholder';
 
 const record = { url: '/uploads/full.jpg', formats: { small: { url: '/uploads/small.jpg' } } };
@@ -14,6 +15,13 @@ describe('getFormat', () => {
     ['the placeholder for a record without url', { formats: {} }, 'small', placeholder],
     ['the placeholder for no source', undefined, undefined, placeholder],
     ['the placeholder for null', null, undefined, placeholder],
+    ['the placeholder for a script address', 'javascript:alert(1)', undefined, placeholder],
+    [
+      'the placeholder for a record with a data address',
+      { url: 'data:image/svg+xml,<svg/>' },
+      'small',
+      placeholder,
+    ],
   ])('gives %s', (_, src, format, expected) => {
     expect(getFormat(src, format)).toBe(expected);
   });
@@ -25,6 +33,12 @@ describe('Img', () => {
     const image = container.querySelector('img');
     expect(image).not.toHaveAttribute('src');
     expect(image).toHaveStyle({ width: '60px', borderRadius: '8px' });
+  });
+
+  it('draws the given fallback when the record has no address it may draw', () => {
+    const fallback = ownPicture('/assets/no-avatar.svg');
+    const { container } = render(<Img src={{ url: 'javascript:alert(1)' }} fallback={fallback} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', fallback);
   });
 
   it('is a PNG of 512 by 512 pixels as its placeholder', () => {

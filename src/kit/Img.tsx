@@ -1,5 +1,6 @@
 import type { CSSProperties, ImgHTMLAttributes } from 'react';
 import { placeholder } from './placeholder';
+import { pictureSrc } from './pictureSrc';
 
 /** A picture as the backend stores it, with optional resized copies by format name. */
 export interface StoredImage {
@@ -10,18 +11,21 @@ export interface StoredImage {
 export type ImageSource = string | StoredImage | null | undefined;
 
 /**
- * The address to draw: a text as it is (an empty one draws no picture), else the asked format of a
- * record when it has one, else the record's own address, else the placeholder.
+ * The address to draw: a text (an empty one draws no picture), else the asked format of a record when it
+ * has one, else the record's own address. Each goes through the picture rule; the fallback shows when there
+ * is none or the rule refuses it.
  */
-export function getFormat(src: ImageSource, format?: string): string {
-  if (typeof src === 'string') return src;
+export function getFormat(src: ImageSource, format?: string, fallback: string = placeholder): string {
+  if (typeof src === 'string') return src && pictureSrc(src, fallback);
   const formatted = format ? src?.formats?.[format]?.url : undefined;
-  return formatted || src?.url || placeholder;
+  return pictureSrc(formatted || src?.url, fallback);
 }
 
 export interface ImgProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'height' | 'width'> {
   src?: ImageSource;
   format?: string;
+  /** One of the program's own pictures, shown when the source has none it may draw; the placeholder by default. */
+  fallback?: string;
   borderRadius?: CSSProperties['borderRadius'];
   objectFit?: CSSProperties['objectFit'];
   display?: CSSProperties['display'];
@@ -33,6 +37,7 @@ export interface ImgProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src
 export function Img({
   src,
   format,
+  fallback,
   alt = '',
   borderRadius,
   objectFit,
@@ -42,7 +47,7 @@ export function Img({
   style,
   ...rest
 }: ImgProps) {
-  const address = getFormat(src, format);
+  const address = getFormat(src, format, fallback);
   return (
     <img
       {...rest}

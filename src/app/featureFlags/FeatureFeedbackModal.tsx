@@ -57,7 +57,7 @@ export function FeatureFeedbackModal() {
             render={({ field }) => (
               <div className="feature-feedback__types">
                 <IonLabel id={typeLabelId} className="feature-feedback__label">
-                  {t('COMMON.TYPE')}
+                  <span>{t('COMMON.TYPE')}</span>
                 </IonLabel>
                 <IonRadioGroup
                   aria-labelledby={typeLabelId}
@@ -67,7 +67,7 @@ export function FeatureFeedbackModal() {
                   {feedbackTypes.map((option) => (
                     <IonItem key={option.value} lines="none">
                       <IonRadio value={option.value} justify="start" labelPlacement="end">
-                        {t(option.labelKey)}
+                        <span>{t(option.labelKey)}</span>
                       </IonRadio>
                     </IonItem>
                   ))}

@@ -19,7 +19,7 @@ export function FeatureFlagBadge({ status, className, ...rest }: FeatureFlagBadg
       color={featureFlagsBadgeColors[known]}
       className={['feature-flag-badge', className ?? ''].filter(Boolean).join(' ')}
     >
-      {t(featureFlagStatusKey(known))}
+      <span>{t(featureFlagStatusKey(known))}</span>
     </IonBadge>
   );
 }

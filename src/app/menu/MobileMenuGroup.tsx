@@ -22,7 +22,9 @@ export function MobileMenuGroup({ entry: { row, badge }, flags }: MobileMenuGrou
     <IonAccordion value={parentPath} className="mobile-menu__group">
       <IonItem slot="header" lines="none">
         <MenuIconDisc icon={row.icon} color={row.iconBackgroundColor} />
-        <IonLabel>{t(row.labelKey)}</IonLabel>
+        <IonLabel>
+          <span>{t(row.labelKey)}</span>
+        </IonLabel>
         {badge && <FeatureFlagBadge status={badge} className="menu-badge mobile-menu__badge" />}
       </IonItem>
       <div slot="content">
@@ -36,7 +38,9 @@ export function MobileMenuGroup({ entry: { row, badge }, flags }: MobileMenuGrou
               className="mobile-menu__nested"
             >
               <MenuIconDisc icon={sub.icon} color={sub.iconBackgroundColor} />
-              <IonLabel>{t(sub.labelKey)}</IonLabel>
+              <IonLabel>
+                <span>{t(sub.labelKey)}</span>
+              </IonLabel>
               {subBadge && <FeatureFlagBadge status={subBadge} className="menu-badge mobile-menu__badge" />}
             </IonItem>
           ))}

@@ -16,7 +16,9 @@ export function MobileMenuItem({ entry: { row, badge } }: { entry: MenuRow }) {
     <IonMenuToggle autoHide={false}>
       <IonItem {...target} detail={false} lines="none" className="mobile-menu__item">
         <MenuIconDisc icon={row.icon} color={row.iconBackgroundColor} />
-        <IonLabel>{t(row.labelKey)}</IonLabel>
+        <IonLabel>
+          <span>{t(row.labelKey)}</span>
+        </IonLabel>
         {badge && <FeatureFlagBadge status={badge} className="menu-badge mobile-menu__badge" />}
         <Icon icon={chevronForward} slot="end" />
       </IonItem>

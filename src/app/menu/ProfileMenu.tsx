@@ -5,10 +5,13 @@ import { useGetMe } from '../../data/session/AuthContext';
 import { getFullName } from '../../lib/names';
 import { Icon } from '../../kit/Icon';
 import { Img } from '../../kit/Img';
+import { ownPicture } from '../../kit/pictureSrc';
 import { isMobile } from '../../kit/hooks/isMobile';
 import avatarPlaceholder from '../assets/avatar-placeholder.svg';
 import { ProfileMenuEntries } from './ProfileMenuEntries';
 import { ToggleMenuIfMobile } from './ToggleMenuIfMobile';
+
+const noAvatar = ownPicture(avatarPlaceholder);
 
 interface PopoverState {
   isOpen: boolean;
@@ -29,9 +32,11 @@ export function ProfileMenu({ showProfileMenuInsteadOfProfilePage = false }: Pro
   const person = (
     <>
       <IonAvatar slot="start" className="profile-menu__avatar">
-        <Img src={user?.avatar?.url || avatarPlaceholder} alt="" />
+        <Img src={user?.avatar} fallback={noAvatar} alt="" />
       </IonAvatar>
-      <IonLabel>{getFullName(user?.employee)}</IonLabel>
+      <IonLabel>
+        <span>{getFullName(user?.employee)}</span>
+      </IonLabel>
       <Icon icon={isMobile ? chevronUp : chevronDown} slot="end" />
     </>
   );

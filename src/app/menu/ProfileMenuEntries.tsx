@@ -27,7 +27,9 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
           }}
         >
           <Icon icon={personOutline} slot="start" />
-          <IonLabel>{t('COMMON.PROFILE_PAGE')}</IonLabel>
+          <IonLabel>
+            <span>{t('COMMON.PROFILE_PAGE')}</span>
+          </IonLabel>
         </IonItem>
       </ToggleMenuIfMobile>
       <FeatureFlagged flagKey="language-select">
@@ -35,7 +37,9 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
       </FeatureFlagged>
       <IonItem routerLink="/help-center" detail={false} onClick={onChoose}>
         <Icon icon={informationCircleOutline} slot="start" />
-        <IonLabel>{t('COMMON.HELP')}</IonLabel>
+        <IonLabel>
+          <span>{t('COMMON.HELP')}</span>
+        </IonLabel>
       </IonItem>
       <IonItem
         button
@@ -46,7 +50,9 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
         }}
       >
         <Icon icon={logOutOutline} slot="start" />
-        <IonLabel>{t('COMMON.LOGOUT')}</IonLabel>
+        <IonLabel>
+          <span>{t('COMMON.LOGOUT')}</span>
+        </IonLabel>
       </IonItem>
     </IonList>
   );

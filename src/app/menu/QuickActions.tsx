@@ -32,7 +32,9 @@ export function QuickActions() {
         className="toolbar-menu-item"
         onClick={(event) => setPopover({ isOpen: true, event: event.nativeEvent })}
       >
-        <IonLabel>{t('COMMON.QUICK_ACTIONS')}</IonLabel>
+        <IonLabel>
+          <span>{t('COMMON.QUICK_ACTIONS')}</span>
+        </IonLabel>
         <Icon icon={isMobile ? chevronUp : chevronDown} slot="end" />
       </IonItem>
       <IonPopover isOpen={popover.isOpen} event={popover.event} onDidDismiss={close}>

@@ -6,12 +6,15 @@ import { tText } from '../../i18n/plainText';
 import { Divider } from '../../kit/Divider';
 import { IconButton } from '../../kit/IconButton';
 import { Img } from '../../kit/Img';
+import { ownPicture } from '../../kit/pictureSrc';
 import appLogoLight from '../assets/logo-light.svg';
 import type { RouteEntry } from '../routes/RouteEntry';
 import { routes } from '../routes/routes';
 import { AppMark } from './AppMark';
 import { mainMenuRows } from './menuRows';
 import { WebMenuEntry } from './WebMenuEntry';
+
+const menuLogo = ownPicture(appLogoLight);
 
 export interface WebMenuProps {
   showMenuLabels: boolean;
@@ -35,7 +38,7 @@ export function WebMenu({ showMenuLabels, setShowMenuLabels, mainRoute }: WebMen
           aria-label={tText(showMenuLabels ? 'COMMON.HIDE_MENU_LABELS' : 'COMMON.SHOW_MENU_LABELS')}
           onClick={() => setShowMenuLabels((shown) => !shown)}
         />
-        {showMenuLabels && <Img src={appLogoLight} width={100} alt="" />}
+        {showMenuLabels && <Img src={menuLogo} width={100} alt="" />}
       </div>
       <ul className="web-menu__entries">
         {rows.map((entry, index) => (

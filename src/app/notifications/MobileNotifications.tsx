@@ -31,7 +31,9 @@ export function MobileNotifications() {
       >
         <IonHeader>
           <IonToolbar color="tertiary">
-            <IonTitle>{t('COMMON.NOTIFICATIONS')}</IonTitle>
+            <IonTitle>
+              <span>{t('COMMON.NOTIFICATIONS')}</span>
+            </IonTitle>
             <IonButtons slot="end">
               <IconButton
                 icon={closeOutline}

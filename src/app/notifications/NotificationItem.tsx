@@ -2,10 +2,13 @@ import { IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { Notification } from '../../data/notifications/notification';
 import { Img } from '../../kit/Img';
+import { ownPicture } from '../../kit/pictureSrc';
 import { Text } from '../../kit/Text';
 import { useIsInViewport } from '../../kit/hooks/useIsInViewport';
 import notificationPicture from './notification-picture.svg';
 import { useNotificationsContext } from './NotificationsContext';
+
+const picture = ownPicture(notificationPicture);
 
 export interface NotificationItemProps {
   notification: Notification;
@@ -34,7 +37,7 @@ export function NotificationItem({ notification, isShowing, onClick }: Notificat
       data-unread={notification.readAt ? undefined : 'true'}
       onClick={() => onClick(notification)}
     >
-      <Img slot="start" src={notificationPicture} width={40} height={40} alt="" />
+      <Img slot="start" src={picture} width={40} height={40} alt="" />
       <IonLabel className="ion-text-wrap">
         <Text variant="h3" fontWeight={weight}>
           {notification.title}

@@ -31,7 +31,7 @@ export function NotificationsIconButton({ id, color, onClick }: NotificationsIco
       <Icon slot="icon-only" icon={unread > 0 ? filledBell : notificationsOutline} aria-hidden="true" />
       {unread > 0 && (
         <IonBadge color="danger" className="notifications-bell__badge" aria-hidden="true">
-          {unread}
+          <span>{unread}</span>
         </IonBadge>
       )}
     </IconButton>

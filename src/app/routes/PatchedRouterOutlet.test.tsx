@@ -175,7 +175,7 @@ describe('PatchedRouterOutlet', () => {
             </PatchedRouterOutletWithRef>
             <IonTabBar slot="bottom">
               <IonTabButton tab="tab" href="/tab">
-                Tab
+                <span>Tab</span>
               </IonTabButton>
             </IonTabBar>
           </IonTabs>

@@ -11,7 +11,9 @@ export function MobileToolbar({ title }: { title: string }) {
         <IonButtons slot="start">
           <IonMenuButton menu={mainMenuId} color="light" aria-label={tText('COMMON.OPEN_MENU')} />
         </IonButtons>
-        <IonTitle className="mobile-toolbar__title">{title}</IonTitle>
+        <IonTitle className="mobile-toolbar__title">
+          <span>{title}</span>
+        </IonTitle>
         <IonButtons slot="end" className="mobile-toolbar__notifications">
           <MobileNotifications />
         </IonButtons>

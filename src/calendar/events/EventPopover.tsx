@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { placeholder } from '../../kit/placeholder';
+import { pictureSrc } from '../../kit/pictureSrc';
 import { Price } from '../../kit/Price';
 import { Text } from '../../kit/Text';
 import type { Appointment, ServiceLineItem } from '../data/appointment';
@@ -66,7 +66,7 @@ export function EventPopover({
               <dd>
                 {label === 'COMMON.EMPLOYEE' && (
                   <img
-                    src={employeeAvatar || placeholder}
+                    src={pictureSrc(employeeAvatar)}
                     alt=""
                     className="calendar-event-popover__avatar"
                     width={40}

@@ -19,7 +19,7 @@ export function CalendarActionRow() {
           onIonChange={(event) => setHideDaysOff(event.detail.checked)}
           labelPlacement="start"
         >
-          {t('COMMON.HIDE_DAYS_OFF')}
+          <span>{t('COMMON.HIDE_DAYS_OFF')}</span>
         </IonToggle>
       ) : null}
       <IonButton

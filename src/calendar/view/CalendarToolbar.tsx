@@ -41,7 +41,9 @@ export function CalendarToolbar({ title, view, start, employeeButton, onStep }: 
     >
       {calendarViews.map((name) => (
         <IonSegmentButton key={name} value={name}>
-          <IonLabel>{t(viewLabels[name])}</IonLabel>
+          <IonLabel>
+            <span>{t(viewLabels[name])}</span>
+          </IonLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>
@@ -64,10 +66,10 @@ export function CalendarToolbar({ title, view, start, employeeButton, onStep }: 
           <Icon icon={chevronForward} aria-hidden="true" />
         </IonButton>
         <IonButton fill="outline" onClick={() => handleGoToDo()}>
-          {t('COMMON.TODAY')}
+          <span>{t('COMMON.TODAY')}</span>
         </IonButton>
         <IonButton fill="outline" onClick={(click) => setJump({ event: click.nativeEvent })}>
-          {t('COMMON.JUMP_TO_DAY')}
+          <span>{t('COMMON.JUMP_TO_DAY')}</span>
         </IonButton>
         <IonPopover isOpen={jump !== undefined} event={jump?.event} onDidDismiss={() => setJump(undefined)}>
           <IonDatetime

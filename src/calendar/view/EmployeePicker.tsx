@@ -8,18 +8,12 @@ import { getFullName } from '../../lib/names';
 import { parseSearch } from '../../lib/queryString';
 import { useCustomHistory, useQueryHistory } from '../../data/url/useQueryHistory';
 import { Icon } from '../../kit/Icon';
-import { placeholder } from '../../kit/placeholder';
+import { pictureSrc } from '../../kit/pictureSrc';
 import { useCalendarContext } from '../CalendarContext';
 
 function Avatar({ employee }: { employee: Pick<Employee, 'avatar'> }) {
   return (
-    <img
-      className="calendar-avatar"
-      src={employee.avatar?.url || placeholder}
-      alt=""
-      width={28}
-      height={28}
-    />
+    <img className="calendar-avatar" src={pictureSrc(employee.avatar?.url)} alt="" width={28} height={28} />
   );
 }
 
@@ -76,7 +70,7 @@ export function EmployeePicker({ triggerId, trigger = true }: { triggerId: strin
             <FirstThree employees={serviceProvidingEmployees} />
           )}
           <IonLabel>
-            {selectedEmployee ? getFullName(selectedEmployee) : t('CALENDAR.SHOW_ALL_EMPLOYEES')}
+            <span>{selectedEmployee ? getFullName(selectedEmployee) : t('CALENDAR.SHOW_ALL_EMPLOYEES')}</span>
           </IonLabel>
           <Icon icon={chevronDown} slot="end" aria-hidden="true" />
         </IonItem>
@@ -89,12 +83,16 @@ export function EmployeePicker({ triggerId, trigger = true }: { triggerId: strin
         <IonList lines="none" className="calendar-employee-list">
           <IonItem button detail={false} onClick={() => pick(undefined)}>
             <FirstThree employees={serviceProvidingEmployees} />
-            <IonLabel>{t('CALENDAR.SHOW_ALL_EMPLOYEES')}</IonLabel>
+            <IonLabel>
+              <span>{t('CALENDAR.SHOW_ALL_EMPLOYEES')}</span>
+            </IonLabel>
           </IonItem>
           {serviceProvidingEmployees.map((employee) => (
             <IonItem key={employee.id} button detail={false} onClick={() => pick(employee.id)}>
               <Avatar employee={employee} />
-              <IonLabel>{getFullName(employee)}</IonLabel>
+              <IonLabel>
+                <span>{getFullName(employee)}</span>
+              </IonLabel>
             </IonItem>
           ))}
         </IonList>

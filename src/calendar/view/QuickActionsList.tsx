@@ -126,7 +126,9 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
           }}
         >
           <Icon icon={action.icon} slot="start" aria-hidden="true" />
-          <IonLabel>{action.label}</IonLabel>
+          <IonLabel>
+            <span>{action.label}</span>
+          </IonLabel>
         </IonItem>
       ))}
     </IonList>

@@ -1,4 +1,4 @@
-import { placeholder } from '../../kit/placeholder';
+import { pictureSrc } from '../../kit/pictureSrc';
 import type { CreateElement } from '../events/eventBody';
 
 export interface ColumnHeaderModel {
@@ -20,7 +20,7 @@ export function columnHeader<Node>(
   return h(
     'button',
     { type: 'button', className: 'calendar-column-header', onClick: () => onChoose(Number(id)) },
-    h('img', { className: 'calendar-avatar', src: avatar || placeholder, alt: '', width: 28, height: 28 }),
+    h('img', { className: 'calendar-avatar', src: pictureSrc(avatar), alt: '', width: 28, height: 28 }),
     h('span', { className: 'calendar-column-header__name' }, title),
   );
 }

@@ -7,7 +7,11 @@ import { useLoading } from './useLoading';
 setupIonicReact({ animated: false });
 
 function inApp({ children }: { children: ReactNode }) {
-  return <IonApp>{children}</IonApp>;
+  return (
+    <IonApp>
+      <>{children}</>
+    </IonApp>
+  );
 }
 
 const overlays = () => [...document.querySelectorAll('ion-loading')] as HTMLIonLoadingElement[];

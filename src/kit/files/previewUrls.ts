@@ -11,6 +11,11 @@ export function createPreviewUrl(data: Blob): string {
   return url;
 }
 
+/** Whether the address is one made here and not yet released. */
+export function isPreviewUrl(url: string): boolean {
+  return made.has(url);
+}
+
 /** Revokes an address made by `createPreviewUrl`; anything else, or a second release, does nothing. */
 export function releasePreviewUrl(url: string | undefined): void {
   if (url === undefined || !made.delete(url)) return;

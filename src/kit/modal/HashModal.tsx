@@ -61,7 +61,9 @@ export function HashModal({
     >
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="hash-modal__title">{title}</IonTitle>
+          <IonTitle className="hash-modal__title">
+            <span>{title}</span>
+          </IonTitle>
           <ModalCloseButton onClick={dismiss} />
         </IonToolbar>
         {headerToolbar}
@@ -71,24 +73,26 @@ export function HashModal({
       </IonContent>
       {showBottomToolbar ? (
         <IonFooter>
-          {footerToolbar ?? (
-            <IonToolbar className="ion-padding-horizontal">
-              {isMobile ? (
-                <Button expand="block" color="primary" fill="solid" onClick={onSubmit}>
-                  {submitText}
-                </Button>
-              ) : (
-                <div className="modal-footer__actions">
-                  <Button fill="outline" onClick={dismiss}>
-                    {t('COMMON.CLOSE')}
-                  </Button>
-                  <Button color="primary" fill="solid" onClick={onSubmit}>
+          <>
+            {footerToolbar ?? (
+              <IonToolbar className="ion-padding-horizontal">
+                {isMobile ? (
+                  <Button expand="block" color="primary" fill="solid" onClick={onSubmit}>
                     {submitText}
                   </Button>
-                </div>
-              )}
-            </IonToolbar>
-          )}
+                ) : (
+                  <div className="modal-footer__actions">
+                    <Button fill="outline" onClick={dismiss}>
+                      {t('COMMON.CLOSE')}
+                    </Button>
+                    <Button color="primary" fill="solid" onClick={onSubmit}>
+                      {submitText}
+                    </Button>
+                  </div>
+                )}
+              </IonToolbar>
+            )}
+          </>
         </IonFooter>
       ) : null}
     </IonModal>

@@ -30,7 +30,7 @@ function ModalFrame({ hook, onDidDismiss, children, ...props }: Props) {
           onDidDismiss?.(event);
         }}
       >
-        {children}
+        <>{children}</>
       </IonModal>
     </ModalContext.Provider>
   );

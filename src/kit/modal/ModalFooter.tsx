@@ -16,13 +16,15 @@ export function ModalFooter({ methods, buttonProps, children }: Props) {
   return (
     <IonFooter>
       <IonToolbar className="ion-padding-horizontal modal-footer">
-        {children ?? (
-          <div className="modal-footer__actions">
-            <Button type="submit" form={methods?.id} color="primary" fill="solid" {...buttonProps}>
-              {t('COMMON.SUBMIT')}
-            </Button>
-          </div>
-        )}
+        <>
+          {children ?? (
+            <div className="modal-footer__actions">
+              <Button type="submit" form={methods?.id} color="primary" fill="solid" {...buttonProps}>
+                {t('COMMON.SUBMIT')}
+              </Button>
+            </div>
+          )}
+        </>
       </IonToolbar>
     </IonFooter>
   );

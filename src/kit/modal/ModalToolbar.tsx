@@ -14,7 +14,9 @@ export function ModalToolbar({ title, isLoading, onClick }: ModalToolbarProps) {
   const { hook } = useModalContext();
   return (
     <IonToolbar>
-      <IonTitle>{title}</IonTitle>
+      <IonTitle>
+        <span>{title}</span>
+      </IonTitle>
       <ModalCloseButton onClick={() => (onClick ? onClick() : hook?.close())} />
       {isLoading ? <IndeterminateProgressBar /> : null}
     </IonToolbar>

@@ -41,7 +41,7 @@ export function ColumnsVisibility({ toggles, onToggle }: Props) {
                 justify="space-between"
                 onIonChange={(event) => onToggle(toggle.key, event.detail.checked)}
               >
-                {toggle.label}
+                <span>{toggle.label}</span>
               </IonToggle>
             </IonItem>
           ))}

@@ -51,11 +51,11 @@ export function CheckItem({
     <IonItem lines="none" className={['kv-check-item', className ?? ''].filter(Boolean).join(' ')}>
       {control === 'checkbox' ? (
         <IonCheckbox {...shared} onIonChange={(event) => onChange?.(event.detail.checked)}>
-          {children}
+          <span>{children}</span>
         </IonCheckbox>
       ) : (
         <IonToggle {...shared} onIonChange={(event) => onChange?.(event.detail.checked)}>
-          {children}
+          <span>{children}</span>
         </IonToggle>
       )}
     </IonItem>

@@ -20,20 +20,22 @@ export function SubmitFooter({ buttonProps, children }: Props) {
   return (
     <IonFooter className="ion-no-border">
       <IonToolbar className="footerToolbar">
-        {children ?? (
-          <div slot="end">
-            <Button
-              type="submit"
-              form={id}
-              fill="solid"
-              color="primary"
-              disabled={isSubmitDisabled()}
-              {...buttonProps}
-            >
-              {t('COMMON.SUBMIT')}
-            </Button>
-          </div>
-        )}
+        <>
+          {children ?? (
+            <div slot="end">
+              <Button
+                type="submit"
+                form={id}
+                fill="solid"
+                color="primary"
+                disabled={isSubmitDisabled()}
+                {...buttonProps}
+              >
+                {t('COMMON.SUBMIT')}
+              </Button>
+            </div>
+          )}
+        </>
       </IonToolbar>
     </IonFooter>
   );

@@ -32,7 +32,11 @@ export function KitChip({ id, icon, endIcon, children, label, onClick }: Props) 
       }}
     >
       {icon ? <Icon icon={icon} className="kv-table-chip__icon" /> : null}
-      {children !== undefined && children !== null ? <IonLabel>{children}</IonLabel> : null}
+      {children !== undefined && children !== null ? (
+        <IonLabel>
+          <span>{children}</span>
+        </IonLabel>
+      ) : null}
       {endIcon ? <Icon icon={endIcon} /> : null}
     </IonChip>
   );

@@ -29,7 +29,7 @@ export function OperatorRadios({ label, labels, chosen, onChoose, children }: Pr
         <div key={operator} className="kv-filter__operator">
           <IonItem lines="none">
             <IonRadio value={operator} justify="start" labelPlacement="end">
-              {t(labels[operator])}
+              <span>{t(labels[operator])}</span>
             </IonRadio>
           </IonItem>
           {operator === chosen ? <div className="kv-filter__bounds">{children}</div> : null}

@@ -30,7 +30,7 @@ export function RadioFilter({ column, filters, setFilters }: FilterInputProps) {
             <IonCol key={String(option.value)} size="12" sizeMd="6">
               <IonItem lines="none">
                 <IonRadio value={option.value} justify="start" labelPlacement="end">
-                  {column.translateLabel(option.label)}
+                  <span>{column.translateLabel(option.label)}</span>
                 </IonRadio>
               </IonItem>
             </IonCol>
