@@ -22,6 +22,7 @@ import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
 import { serviceHandlers } from './handlers/services.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
+import { pictureHandlers } from './handlers/pictures.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
@@ -31,6 +32,7 @@ import { venueSettingsHandlers } from './handlers/venueSettings.ts';
 /** Every simulated endpoint. The catch-all 404 stays last. */
 export const handlers: RequestHandler[] = [
   ...simControlHandlers,
+  ...pictureHandlers,
   ...realtimeControlHandlers,
   ...authHandlers,
   ...userHandlers,

@@ -89,12 +89,16 @@ describe('employee changes in the simulator', () => {
     expect(employee).toMatchObject({
       firstName: 'Hala',
       isArchived: false,
-      avatar: { url: expect.stringMatching(/^data:image\/png;base64,/) },
+      avatar: { url: expect.stringMatching(/^\/__sim\/files\/\d+$/) },
       services: [{ id: 602, name: 'Blow-dry', serviceGroup: { id: 501 } }],
       workingHours: [{ id: expect.any(Number), dayOfTheWeek: 'sunday' }],
     });
     expect(performers(await catalogue(), 602)).toContain(employee.id);
     expect((await team()).map(({ id }) => id)).toContain(employee.id);
+    // The picture is served at its record's address, as sent.
+    const served = await fetch(`${testOrigin}${(employee.avatar as { url: string }).url}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await served.text()).toBe('PNG');
   });
 
   it('keeps the stored picture when the avatar part is text, and moves the employee between services', async () => {

@@ -10,6 +10,7 @@ import { serviceIdsOf, setEmployeeServices } from '../store/serviceMembership.ts
 import type { Json } from '../seed/json.ts';
 import type { SimEmployee } from '../seed/sharedTypes.ts';
 import { nextId } from '../store/store.ts';
+import { storeUpload } from '../store/uploads.ts';
 import type { SimUser } from '../store/types.ts';
 
 const business = '*/api/business/:businessId';
@@ -25,11 +26,7 @@ async function pickedPicture(request: Request): Promise<{ id: number; url: strin
   const form = await request.formData().catch(() => null);
   const file = form?.get('avatar');
   if (file === null || file === undefined || typeof file === 'string') return undefined;
-  const bytes = Buffer.from(await file.arrayBuffer());
-  return {
-    id: nextId(),
-    url: `data:${file.type || 'application/octet-stream'};base64,${bytes.toString('base64')}`,
-  };
+  return storeUpload(file);
 }
 
 /** Rows keep their ids; new rows get one, as the backend stores them. */

@@ -1,3 +1,4 @@
+import { picture } from './picture.ts';
 import { demoAccount, demoAccounts, type DemoAccountName } from '../accounts/demoAccounts.ts';
 import { createAgendaSeed } from './appointments.ts';
 import { withBenchTeam } from './benchSeed.ts';
@@ -19,13 +20,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 const saudiArabia: Country = { id: 1, name: 'Saudi Arabia', currencyCode: 'SAR' };
 
-// A self-contained image, so the avatar renders without any network.
-const ownerAvatar =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#7c4dff"/>' +
-      '<text x="32" y="41" font-size="26" text-anchor="middle" fill="#fff" font-family="sans-serif">NQ</text></svg>',
-  );
+const ownerAvatar = picture('NQ', '#7c4dff');
 
 function daysFrom(now: Date, days: number): string {
   return new Date(now.getTime() + days * dayMs).toISOString();

@@ -168,7 +168,7 @@ describe('saving an employee', () => {
       picture === 'new' ? { name: 'avatar', fileName: expect.any(String), type: 'image/png' } : null,
     );
     const url = cachedTeam().find((employee) => employee.id === nailTechnician)?.avatar?.url;
-    if (picture === 'new') expect(url).toMatch(/^data:image\/png;base64,/);
+    if (picture === 'new') expect(url).toMatch(/^\/__sim\/files\/\d+$/);
     else expect(url).toBe(stored?.avatar?.url);
   });
 
