@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -87,6 +87,21 @@ describe('EventComponent', () => {
 
     await waitFor(() => expect(roundButton(screen.getByTestId('event-900031'), 'end')).toBeNull());
     expect(sent('/appointment/90003/900031/end')).toHaveLength(1);
+  });
+
+  it('names the icon-only end button and shows its name as a tooltip', async () => {
+    await showAs('demo-owner');
+    const running = await screen.findByTestId('event-900031');
+    const host = await waitFor(() => {
+      const found = roundButton(running, 'end');
+      expect(found?.shadowRoot?.querySelector('button')).toBeTruthy();
+      return found as HTMLElement;
+    });
+    // The framework hands the label to the native button it draws, which takes the focus.
+    expect(host.shadowRoot?.querySelector('button')).toHaveAccessibleName('End service');
+
+    fireEvent.mouseEnter(host.parentElement as HTMLElement);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('End service');
   });
 
   it('shows the status card of the hovered event, with the pair of the request in text form', async () => {
