@@ -110,6 +110,12 @@ export function weekdayName(value?: DateInput | null): WeekdayName {
   return weekdayNames[venueTime(value).day()] ?? 'sunday';
 }
 
+/** The text when it names a day that exists as "YYYY-MM-DD" (not "2026-13-45" or "2026-02-30"); else none. */
+export function readDay(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return dayjs(value, DATE, true).isValid() ? value : undefined;
+}
+
 /** "YYYY-MM-DD": a text is cut at its first "T"; a date gives its day on the venue's clock. */
 export function getDateOnly(value: DateInput | null | undefined): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
