@@ -21,7 +21,7 @@ import {
   type CalendarResource,
   type CalendarView,
 } from './CalendarContext';
-import { getBusinessHours, getHiddenDays } from './calendarSettings';
+import { getBusinessHours, getHiddenDays, openingView } from './calendarSettings';
 import { defaultEmployeeOf } from './defaultEmployee';
 import { pressToSelect } from './view/pressToSelect';
 import { quickAddDragInfo } from './quickAdd';
@@ -59,9 +59,14 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
   const [storedView, setCalendarView] = useLocalStorage<CalendarView>('calendarView', 'resourceTimeGridDay');
   const [hideDaysOff, setHideDaysOff] = useLocalStorage<boolean>('hideDaysOff', true);
   const [storedFirstDay, setFirstDay] = useLocalStorage<number>('firstDay', 1);
-  const calendarView = isView(storedView) ? storedView : 'resourceTimeGridDay';
-  const firstDay =
-    Number.isInteger(storedFirstDay) && storedFirstDay >= 0 && storedFirstDay < 7 ? storedFirstDay : 1;
+  const { view: calendarView, firstDay } = openingView(
+    {
+      view: isView(storedView) ? storedView : 'resourceTimeGridDay',
+      firstDay:
+        Number.isInteger(storedFirstDay) && storedFirstDay >= 0 && storedFirstDay < 7 ? storedFirstDay : 1,
+    },
+    searchParams,
+  );
 
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const canManage = hasPermission(permissions, 'manageCalendars');
