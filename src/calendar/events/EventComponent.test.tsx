@@ -112,6 +112,10 @@ describe('EventComponent', () => {
     expect(within(card).getByText('Requested')).toBeInTheDocument();
     expect(within(card).getByText('Accept')).toBeInTheDocument();
     expect(within(card).getByText('Reject')).toBeInTheDocument();
+    // The duration is written with its units.
+    const duration = within(card).getByText('Duration').closest('div')?.querySelector('dd');
+    expect(duration?.textContent).toMatch(/^(\d+ hr)? ?(\d+ min)?$/);
+    expect(duration?.textContent).toMatch(/hr|min/);
     // The card describes the event it stands beside.
     expect(screen.getByTestId('anchor')).toHaveAccessibleDescription(expect.stringContaining('Requested'));
   });
