@@ -3,7 +3,7 @@ import type FullCalendar from '@fullcalendar/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useGetMe } from '../data/session/AuthContext';
 import { useGetBusinessDetails } from '../data/api/businessDetails';
-import { now, venueTime } from '../lib/dates';
+import { firstWeekday, now, venueTime } from '../lib/dates';
 import { useEmployees } from '../data/contexts/EmployeesContext';
 import { getFullName } from '../lib/names';
 import { hasPermission } from '../lib/permissions';
@@ -62,8 +62,7 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
   const { view: calendarView, firstDay } = openingView(
     {
       view: isView(storedView) ? storedView : 'resourceTimeGridDay',
-      firstDay:
-        Number.isInteger(storedFirstDay) && storedFirstDay >= 0 && storedFirstDay < 7 ? storedFirstDay : 1,
+      firstDay: firstWeekday(storedFirstDay),
     },
     searchParams,
   );

@@ -105,6 +105,11 @@ export const weekdayNames = [
 ] as const;
 export type WeekdayName = (typeof weekdayNames)[number];
 
+/** The stored first weekday of the week views and date pickers (0 = Sunday); Monday when none is readable. */
+export function firstWeekday(stored: unknown): number {
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < 7 ? stored : 1;
+}
+
 /** The lower-case English weekday of the value on the venue's clock; today's without a value. */
 export function weekdayName(value?: DateInput | null): WeekdayName {
   return weekdayNames[venueTime(value).day()] ?? 'sunday';

@@ -28,7 +28,7 @@ export interface CalendarToolbarProps {
 /** The calendar's header, drawn here and driving the view through its controls. */
 export function CalendarToolbar({ title, view, start, employeeButton, onStep }: CalendarToolbarProps) {
   const { t, i18n } = useTranslation();
-  const { calendarApi, handleGoToDo } = useCalendarContext();
+  const { calendarApi, handleGoToDo, firstDay } = useCalendarContext();
   const [jump, setJump] = useState<{ event?: Event }>();
   const views = (
     <IonSegment
@@ -73,6 +73,7 @@ export function CalendarToolbar({ title, view, start, employeeButton, onStep }: 
           <IonDatetime
             presentation="date"
             locale={i18n.language}
+            firstDayOfWeek={firstDay}
             value={start ?? today()}
             max={now().add(10, 'year').format('YYYY-MM-DD')}
             onIonChange={(event) => {
