@@ -28,6 +28,7 @@ const en = {
     MEMBERSHIP_PLAN: 'Membership plan',
     ONBOARDING: 'Set up your salon',
     NOT_AVAILABLE_YET: 'This page is not available yet',
+    NOT_AVAILABLE_YET_TITLE: 'Not available yet',
     SOMETHING_WENT_WRONG: 'Something went wrong',
     LOADING: 'Loading…',
     SELECT: 'Select',
@@ -68,6 +69,18 @@ const en = {
     THE_PASSWORDS_DO_NOT_MATCH: 'The passwords do not match',
     HOUR: 'hr',
     MINUTE: 'min',
+    HOURS_COUNT_zero: '{{count}} hr',
+    HOURS_COUNT_one: '{{count}} hr',
+    HOURS_COUNT_two: '{{count}} hr',
+    HOURS_COUNT_few: '{{count}} hr',
+    HOURS_COUNT_many: '{{count}} hr',
+    HOURS_COUNT_other: '{{count}} hr',
+    MINUTES_COUNT_zero: '{{count}} min',
+    MINUTES_COUNT_one: '{{count}} min',
+    MINUTES_COUNT_two: '{{count}} min',
+    MINUTES_COUNT_few: '{{count}} min',
+    MINUTES_COUNT_many: '{{count}} min',
+    MINUTES_COUNT_other: '{{count}} min',
     AT_TIME: 'at',
     SELECT_IMAGES: 'Select images',
     TAKE_PHOTO: 'Take a photo',
@@ -230,10 +243,30 @@ const en = {
   },
   SETTINGS: {
     MEMBERSHIP_SETTINGS: {
-      TRIAL_PERIOD_ALERT:
-        'Your free trial ends in {{remainingDays}} days. Choose a plan to keep your salon open for bookings.',
-      INTOLERANCE_PERIOD_ALERT:
-        'Your membership has ended. Renew within {{remainingDays}} days to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_zero:
+        'Your free trial ends today. Choose a plan to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_one:
+        'Your free trial ends in {{count}} day. Choose a plan to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_two:
+        'Your free trial ends in {{count}} days. Choose a plan to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_few:
+        'Your free trial ends in {{count}} days. Choose a plan to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_many:
+        'Your free trial ends in {{count}} days. Choose a plan to keep your salon open for bookings.',
+      TRIAL_PERIOD_ALERT_other:
+        'Your free trial ends in {{count}} days. Choose a plan to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_zero:
+        'Your membership has ended. Renew today to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_one:
+        'Your membership has ended. Renew within {{count}} day to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_two:
+        'Your membership has ended. Renew within {{count}} days to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_few:
+        'Your membership has ended. Renew within {{count}} days to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_many:
+        'Your membership has ended. Renew within {{count}} days to keep your salon open for bookings.',
+      INTOLERANCE_PERIOD_ALERT_other:
+        'Your membership has ended. Renew within {{count}} days to keep your salon open for bookings.',
     },
   },
   RICH_TEXT: {
@@ -302,6 +335,7 @@ const ar: Texts<typeof en> = {
     MEMBERSHIP_PLAN: 'خطة الاشتراك',
     ONBOARDING: 'إعداد صالونك',
     NOT_AVAILABLE_YET: 'هذه الصفحة غير متاحة بعد',
+    NOT_AVAILABLE_YET_TITLE: 'غير متاح بعد',
     SOMETHING_WENT_WRONG: 'حدث خطأ ما',
     LOADING: 'جارٍ التحميل…',
     SELECT: 'اختيار',
@@ -342,6 +376,18 @@ const ar: Texts<typeof en> = {
     THE_PASSWORDS_DO_NOT_MATCH: 'كلمتا المرور غير متطابقتين',
     HOUR: 'ساعة',
     MINUTE: 'دقيقة',
+    HOURS_COUNT_zero: '{{count}} ساعة',
+    HOURS_COUNT_one: 'ساعة',
+    HOURS_COUNT_two: 'ساعتان',
+    HOURS_COUNT_few: '{{count}} ساعات',
+    HOURS_COUNT_many: '{{count}} ساعة',
+    HOURS_COUNT_other: '{{count}} ساعة',
+    MINUTES_COUNT_zero: '{{count}} دقيقة',
+    MINUTES_COUNT_one: 'دقيقة',
+    MINUTES_COUNT_two: 'دقيقتان',
+    MINUTES_COUNT_few: '{{count}} دقائق',
+    MINUTES_COUNT_many: '{{count}} دقيقة',
+    MINUTES_COUNT_other: '{{count}} دقيقة',
     AT_TIME: 'الساعة',
     SELECT_IMAGES: 'اختيار الصور',
     TAKE_PHOTO: 'التقاط صورة',
@@ -504,9 +550,22 @@ const ar: Texts<typeof en> = {
   },
   SETTINGS: {
     MEMBERSHIP_SETTINGS: {
-      TRIAL_PERIOD_ALERT:
-        'تنتهي فترتك التجريبية المجانية خلال {{remainingDays}} يوم. اختر خطة ليبقى صالونك متاحًا للحجز.',
-      INTOLERANCE_PERIOD_ALERT: 'انتهى اشتراكك. جدّده خلال {{remainingDays}} يوم ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_zero: 'تنتهي فترتك التجريبية المجانية اليوم. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_one:
+        'تنتهي فترتك التجريبية المجانية خلال يوم واحد. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_two: 'تنتهي فترتك التجريبية المجانية خلال يومين. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_few:
+        'تنتهي فترتك التجريبية المجانية خلال {{count}} أيام. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_many:
+        'تنتهي فترتك التجريبية المجانية خلال {{count}} يومًا. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      TRIAL_PERIOD_ALERT_other:
+        'تنتهي فترتك التجريبية المجانية خلال {{count}} يوم. اختر خطة ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_zero: 'انتهى اشتراكك. جدّده اليوم ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_one: 'انتهى اشتراكك. جدّده خلال يوم واحد ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_two: 'انتهى اشتراكك. جدّده خلال يومين ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_few: 'انتهى اشتراكك. جدّده خلال {{count}} أيام ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_many: 'انتهى اشتراكك. جدّده خلال {{count}} يومًا ليبقى صالونك متاحًا للحجز.',
+      INTOLERANCE_PERIOD_ALERT_other: 'انتهى اشتراكك. جدّده خلال {{count}} يوم ليبقى صالونك متاحًا للحجز.',
     },
   },
   RICH_TEXT: {

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { i18n } from '../i18n/i18n';
 import { useGetMe } from '../data/session/AuthContext';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { MembershipStatusAlert } from './MembershipStatusAlert';
+import { MembershipStatusAlert, membershipAlertText } from './MembershipStatusAlert';
 
 function LoadedVenue() {
   const { venue } = useGetMe();
@@ -37,4 +38,25 @@ describe('MembershipStatusAlert', () => {
     await screen.findByText('venue 101');
     expect(banner()).toBeNull();
   });
+});
+
+describe('the banner text', () => {
+  afterAll(() => i18n.changeLanguage('ar'));
+
+  it.each([
+    ['ar', 'trial', 2, 'خلال يومين'],
+    ['ar', 'trial', 10, 'خلال 10 أيام'],
+    ['ar', 'tolerance', 11, 'خلال 11 يومًا'],
+    ['ar', 'tolerance', 1, 'خلال يوم واحد'],
+    ['ar', 'trial', 0, 'المجانية اليوم'],
+    ['en', 'trial', 1, 'ends in 1 day.'],
+    ['en', 'tolerance', 2, 'Renew within 2 days'],
+  ] as const)(
+    'in %s, the %s banner with %i days left reads "%s"',
+    async (language, kind, remainingDays, text) => {
+      await i18n.changeLanguage(language);
+      await i18n.loadLanguages(language);
+      expect(membershipAlertText({ kind, remainingDays }, i18n.t)).toContain(text);
+    },
+  );
 });

@@ -1,17 +1,24 @@
 import { closeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { useGetMe } from '../data/session/AuthContext';
 import { today } from '../lib/dates';
 import { tText } from '../i18n/plainText';
 import { IconButton } from '../kit/IconButton';
 import { Text } from '../kit/Text';
-import { membershipAlert } from './membershipDays';
+import { membershipAlert, type MembershipAlert } from './membershipDays';
 
+// Each text has the plural forms of its count of days; `remainingDays` names the same count in older texts.
 const texts = {
   tolerance: 'SETTINGS.MEMBERSHIP_SETTINGS.INTOLERANCE_PERIOD_ALERT',
   trial: 'SETTINGS.MEMBERSHIP_SETTINGS.TRIAL_PERIOD_ALERT',
 } as const;
+
+/** The banner's text: the days left in the plural form their count takes in the language on screen. */
+export function membershipAlertText(alert: MembershipAlert, t: TFunction): string {
+  return t(texts[alert.kind], { count: alert.remainingDays, remainingDays: alert.remainingDays });
+}
 
 const band: CSSProperties = {
   display: 'flex',
@@ -37,7 +44,7 @@ export function MembershipStatusAlert() {
   return (
     <div role="status" className="membership-status-alert" style={band}>
       <Text variant="body2" wrapperClassName="ion-flex-1" style={{ margin: 0 }}>
-        {t(texts[alert.kind], { remainingDays: alert.remainingDays })}
+        {membershipAlertText(alert, t)}
       </Text>
       <IconButton
         icon={closeOutline}

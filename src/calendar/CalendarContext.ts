@@ -4,12 +4,9 @@ import { createContext, useContext, type MouseEvent as ReactMouseEvent, type Ref
 import type { Employee } from '../data/api/employeesApi';
 import type { ServiceEmployee } from '../data/api/serviceTypes';
 import type { BusinessHoursRow } from './calendarSettings';
+import type { CalendarView } from './calendarView';
 import type { CalendarDragInfo } from './dragInfo';
 import type { CalendarSelection, EventClickRecord } from './selection';
-
-export type CalendarView = 'resourceTimeGridDay' | 'timeGridWeek' | 'listWeek';
-
-export const calendarViews: readonly CalendarView[] = ['resourceTimeGridDay', 'timeGridWeek', 'listWeek'];
 
 /** One employee column of the day view. */
 export interface CalendarResource {

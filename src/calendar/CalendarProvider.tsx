@@ -3,7 +3,7 @@ import type FullCalendar from '@fullcalendar/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useGetMe } from '../data/session/AuthContext';
 import { useGetBusinessDetails } from '../data/api/businessDetails';
-import { now, venueTime } from '../lib/dates';
+import { firstWeekday, now, venueTime } from '../lib/dates';
 import { useEmployees } from '../data/contexts/EmployeesContext';
 import { getFullName } from '../lib/names';
 import { hasPermission } from '../lib/permissions';
@@ -13,15 +13,10 @@ import { useNamedModal } from '../data/url/useNamedModal';
 import { tText } from '../i18n/plainText';
 import { useToast } from '../kit/feedback/useToast';
 import { useAgendaPushes } from './data/agendaPushes';
-import {
-  CalendarContext,
-  calendarViews,
-  type CalendarContextValue,
-  type CalendarResource,
-  type CalendarView,
-} from './CalendarContext';
+import { CalendarContext, type CalendarContextValue, type CalendarResource } from './CalendarContext';
+import { calendarViews, type CalendarView } from './calendarView';
 import type { CalendarDragInfo } from './dragInfo';
-import { getBusinessHours, getHiddenDays } from './calendarSettings';
+import { getBusinessHours, getHiddenDays, openingView } from './calendarSettings';
 import { defaultEmployeeOf } from './defaultEmployee';
 import { pressToSelect } from './view/pressToSelect';
 import { quickAddDragInfo } from './quickAdd';
@@ -59,9 +54,13 @@ export function CalendarProvider({ children }: { children: ReactNode }) {
   const [storedView, setCalendarView] = useLocalStorage<CalendarView>('calendarView', 'resourceTimeGridDay');
   const [hideDaysOff, setHideDaysOff] = useLocalStorage<boolean>('hideDaysOff', true);
   const [storedFirstDay, setFirstDay] = useLocalStorage<number>('firstDay', 1);
-  const calendarView = isView(storedView) ? storedView : 'resourceTimeGridDay';
-  const firstDay =
-    Number.isInteger(storedFirstDay) && storedFirstDay >= 0 && storedFirstDay < 7 ? storedFirstDay : 1;
+  const { view: calendarView, firstDay } = openingView(
+    {
+      view: isView(storedView) ? storedView : 'resourceTimeGridDay',
+      firstDay: firstWeekday(storedFirstDay),
+    },
+    searchParams,
+  );
 
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const canManage = hasPermission(permissions, 'manageCalendars');

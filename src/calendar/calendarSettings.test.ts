@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkingHoursRow } from '../lib/workingHours';
-import { getBusinessHours, getHiddenDays, getOffDays, getSlotDuration } from './calendarSettings';
+import {
+  getBusinessHours,
+  getHiddenDays,
+  getOffDays,
+  getSlotDuration,
+  openingView,
+} from './calendarSettings';
 
 const row = (
   dayOfTheWeek: WorkingHoursRow['dayOfTheWeek'],
@@ -62,5 +68,38 @@ describe('opening times in the calendar', () => {
     [60, '00:60:00'],
   ])('scale %s gives slots of %s', (scale, slot) => {
     expect(getSlotDuration(scale)).toBe(slot);
+  });
+});
+
+describe('openingView', () => {
+  const day = { view: 'resourceTimeGridDay', firstDay: 1 } as const;
+  const list = { view: 'listWeek', firstDay: 1 } as const;
+  // 2026-03-11 is a Wednesday.
+  it.each([
+    [
+      'a week from the day view opens the week grid on its first day',
+      day,
+      { start: '2026-03-11', end: '2026-03-18', employee: 7 },
+      { view: 'timeGridWeek', firstDay: 3 },
+    ],
+    [
+      'a week keeps the stored list',
+      list,
+      { start: '2026-03-11', end: '2026-03-18' },
+      { view: 'listWeek', firstDay: 3 },
+    ],
+    [
+      'a week trimmed of a closed day',
+      day,
+      { start: '2026-03-11', end: '2026-03-17' },
+      { view: 'timeGridWeek', firstDay: 3 },
+    ],
+    ['one day keeps the stored view', list, { start: '2026-03-11', end: '2026-03-12' }, list],
+    ['more than a week keeps the stored view', day, { start: '2026-03-11', end: '2026-03-25' }, day],
+    ['no range', day, {}, day],
+    ['an impossible start', day, { start: '2026-13-45', end: '2026-13-52' }, day],
+    ['an end before the start', day, { start: '2026-03-18', end: '2026-03-11' }, day],
+  ] as const)('%s', (_, stored, address, expected) => {
+    expect(openingView(stored, address)).toEqual(expected);
   });
 });

@@ -1,4 +1,7 @@
+import { venueTime } from '../lib/dates';
 import type { WorkingHoursRow } from '../lib/workingHours';
+import type { CalendarView } from './calendarView';
+import { asDay, rangeDays, type AddressRange } from './view/visibleRange';
 
 /** Weekday numbers of the opening-times rows, Sunday first, as the calendar view counts them. */
 export const dayIndex = {
@@ -62,4 +65,27 @@ export function getOffDays(openingTimes: readonly OpeningRow[] | null | undefine
 export function getSlotDuration(calendarScale: number | null | undefined): string {
   const minutes = typeof calendarScale === 'number' && calendarScale > 0 ? Math.round(calendarScale) : 30;
   return `00:${String(minutes).padStart(2, '0')}:00`;
+}
+
+export interface OpeningView {
+  view: CalendarView;
+  /** The first weekday of the week views, 0 = Sunday. */
+  firstDay: number;
+}
+
+/**
+ * The view the calendar opens with. An address whose range is a week (seven days, fewer when the week view
+ * left closed days out at its edges; the day view's range is one day) names a week, as a link to an
+ * employee's week does: it opens in a week view (the list when that is the stored view, else the week grid)
+ * starting on the range's first day, so its range and `employee` stay as they are. Any other address opens
+ * the stored view and first weekday.
+ */
+export function openingView(stored: OpeningView, address: AddressRange): OpeningView {
+  const start = asDay(address.start);
+  const days = rangeDays(address);
+  if (!start || days === undefined || days < 2 || days > 7) return stored;
+  return {
+    view: stored.view === 'listWeek' ? 'listWeek' : 'timeGridWeek',
+    firstDay: venueTime(start).day(),
+  };
 }

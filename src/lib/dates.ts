@@ -105,9 +105,20 @@ export const weekdayNames = [
 ] as const;
 export type WeekdayName = (typeof weekdayNames)[number];
 
+/** The stored first weekday of the week views and date pickers (0 = Sunday); Monday when none is readable. */
+export function firstWeekday(stored: unknown): number {
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < 7 ? stored : 1;
+}
+
 /** The lower-case English weekday of the value on the venue's clock; today's without a value. */
 export function weekdayName(value?: DateInput | null): WeekdayName {
   return weekdayNames[venueTime(value).day()] ?? 'sunday';
+}
+
+/** The text when it names a day that exists as "YYYY-MM-DD" (not "2026-13-45" or "2026-02-30"); else none. */
+export function readDay(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return dayjs(value, DATE, true).isValid() ? value : undefined;
 }
 
 /** "YYYY-MM-DD": a text is cut at its first "T"; a date gives its day on the venue's clock. */

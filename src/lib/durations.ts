@@ -1,17 +1,20 @@
 // Durations in words and the duration choices of services, line items, the calendar scale and blocked time.
 
-/** The words for the units, in the language on screen; the caller translates them at each call. */
+/**
+ * A count of each unit in words ("2 hr", "ساعتان"), in the language on screen and the plural form its count
+ * takes there; the caller translates them at each call.
+ */
 export interface DurationUnits {
-  hour: string;
-  minute: string;
+  hours: (count: number) => string;
+  minutes: (count: number) => string;
 }
 
 /** "1 hr 30 min" in the units' language; an empty text for no time. */
 export function humanizeDuration(minutes: number, units: DurationUnits): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  const hourPart = hours > 0 ? `${hours} ${units.hour} ` : '';
-  const minutePart = rest > 0 ? `${rest} ${units.minute}` : '';
+  const hourPart = hours > 0 ? `${units.hours(hours)} ` : '';
+  const minutePart = rest > 0 ? units.minutes(rest) : '';
   return hourPart + minutePart;
 }
 

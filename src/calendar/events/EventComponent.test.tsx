@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -89,6 +89,21 @@ describe('EventComponent', () => {
     expect(sent('/appointment/90003/900031/end')).toHaveLength(1);
   });
 
+  it('names the icon-only end button and shows its name as a tooltip', async () => {
+    await showAs('demo-owner');
+    const running = await screen.findByTestId('event-900031');
+    const host = await waitFor(() => {
+      const found = roundButton(running, 'end');
+      expect(found?.shadowRoot?.querySelector('button')).toBeTruthy();
+      return found as HTMLElement;
+    });
+    // The framework hands the label to the native button it draws, which takes the focus.
+    expect(host.shadowRoot?.querySelector('button')).toHaveAccessibleName('End service');
+
+    fireEvent.mouseEnter(host.parentElement as HTMLElement);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('End service');
+  });
+
   it('shows the status card of the hovered event, with the pair of the request in text form', async () => {
     window.localStorage.setItem('jwt', JSON.stringify('demo-owner'));
     window.localStorage.setItem('businessId', '101');
@@ -97,6 +112,10 @@ describe('EventComponent', () => {
     expect(within(card).getByText('Requested')).toBeInTheDocument();
     expect(within(card).getByText('Accept')).toBeInTheDocument();
     expect(within(card).getByText('Reject')).toBeInTheDocument();
+    // The duration is written with its units.
+    const duration = within(card).getByText('Duration').closest('div')?.querySelector('dd');
+    expect(duration?.textContent).toMatch(/^(\d+ hr)? ?(\d+ min)?$/);
+    expect(duration?.textContent).toMatch(/hr|min/);
     // The card describes the event it stands beside.
     expect(screen.getByTestId('anchor')).toHaveAccessibleDescription(expect.stringContaining('Requested'));
   });

@@ -2,6 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pictureSrc } from '../../kit/pictureSrc';
+import { useSettings } from '../../data/contexts/SettingsContext';
+import { durationUnits } from '../../i18n/durationUnits';
+import { humanizeDuration } from '../../lib/durations';
 import { Price } from '../../kit/Price';
 import { Text } from '../../kit/Text';
 import type { Appointment, ServiceLineItem } from '../data/appointment';
@@ -23,6 +26,9 @@ export interface EventPopoverProps {
 function RowValue({ value }: { value: Exclude<PopoverValue, undefined> }) {
   const { t } = useTranslation();
   if (typeof value === 'object' && 'price' in value) return <Price price={value.price} />;
+  if (typeof value === 'object' && 'minutes' in value) {
+    return <Text color="dark">{humanizeDuration(value.minutes, durationUnits()).trim()}</Text>;
+  }
   if (typeof value === 'object') return <Text color="dark">{t(value.translate)}</Text>;
   return <Text color="dark">{value}</Text>;
 }
@@ -38,9 +44,14 @@ export function EventPopover({
   canAct,
 }: EventPopoverProps) {
   const { t } = useTranslation();
+  const { hour12Preference } = useSettings();
   const props = useMemo(
-    () => getEventPopoverProps({ ...appointmentData, employeeFullName, customerFullName, serviceName }),
-    [appointmentData, employeeFullName, customerFullName, serviceName],
+    () =>
+      getEventPopoverProps(
+        { ...appointmentData, employeeFullName, customerFullName, serviceName },
+        { hour12: hour12Preference },
+      ),
+    [appointmentData, employeeFullName, customerFullName, serviceName, hour12Preference],
   );
   if (!props) return null;
   return (

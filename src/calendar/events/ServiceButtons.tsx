@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetMe } from '../../data/session/AuthContext';
 import { Button, type ButtonProps } from '../../kit/Button';
 import { IconButton } from '../../kit/IconButton';
+import { Tooltip } from '../../kit/tooltip/Tooltip';
 import { useVenueMinute } from '../../kit/hooks/useVenueMinute';
 import { tText } from '../../i18n/plainText';
 import type { Appointment, ServiceLineItem } from '../data/appointment';
@@ -51,17 +52,21 @@ function LineActionButton({
     (action === 'start' ? start : end).mutate(line);
   };
   if (isIconButton) {
+    // The icon alone says little: the button is named for assistive technology and the pointer alike.
+    const label = tText(look.text);
     return (
-      <IconButton
-        {...rest}
-        icon={look.icon}
-        radius={24}
-        fill="solid"
-        color={look.color}
-        isLoading={busy}
-        aria-label={tText(look.text)}
-        onClick={onClick}
-      />
+      <Tooltip content={label}>
+        <IconButton
+          {...rest}
+          icon={look.icon}
+          radius={24}
+          fill="solid"
+          color={look.color}
+          isLoading={busy}
+          aria-label={label}
+          onClick={onClick}
+        />
+      </Tooltip>
     );
   }
   return (

@@ -1,9 +1,17 @@
 import type { CSSProperties } from 'react';
 import type { AppointmentStatus } from '../data/appointment';
 
-/** A stripe on the start side and a light background of the same family. */
-function box(stripe: string, background: string): CSSProperties {
-  return Object.freeze({ borderInlineStart: `3px solid ${stripe}`, background });
+// The base under every tint: the page's own background, as behind the rows of the list view. The day and week
+// views lay their event colour under the box; an opaque box keeps it from showing through.
+const base = 'var(--ion-background-color, #fff)';
+
+/** A stripe on the start side and a light, opaque background of the same family. */
+function box(stripe: string, tint: string): CSSProperties {
+  return Object.freeze({
+    borderInlineStart: `3px solid ${stripe}`,
+    backgroundColor: base,
+    backgroundImage: `linear-gradient(${tint}, ${tint})`,
+  });
 }
 
 const themed = (color: string) =>

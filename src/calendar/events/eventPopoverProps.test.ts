@@ -34,7 +34,14 @@ describe('getEventPopoverProps', () => {
       'COMMON.FEE',
       '12%',
     ],
-    ['booked on keeps the offset it carries', booked, 'COMMON.BOOKED_ON', '01 Mar 2031 09:30 PM'],
+    ['booked on keeps the offset it carries', booked, 'COMMON.BOOKED_ON', '01 Mar 2031 21:30'],
+    [
+      'the duration carries its minutes for the words of its units',
+      booked,
+      'COMMON.DURATION',
+      { minutes: 45 },
+    ],
+    ['no duration shows no row', { ...booked, duration: null }, 'COMMON.DURATION', undefined],
     [
       'the source is translated in upper case',
       booked,
@@ -66,6 +73,18 @@ describe('getEventPopoverProps', () => {
   ])('%s', (_, subject, label, expected) => {
     expect(valueOf(subject, label)).toEqual(expected);
   });
+
+  it.each([
+    [false, '2031-03-04, 10:00 - 10:45', '01 Mar 2031 21:30'],
+    [true, '2031-03-04, 10:00 AM - 10:45 AM', '01 Mar 2031 09:30 PM'],
+  ])(
+    'on the 12-hour clock (%s), the date row and the booked-on time read alike',
+    (hour12, date, bookedOn) => {
+      const rows = getEventPopoverProps(booked, { hour12 })?.rows;
+      const value = (label: string) => rows?.find((row) => row.label === label)?.value;
+      expect([value('COMMON.DATE'), value('COMMON.BOOKED_ON')]).toEqual([date, bookedOn]);
+    },
+  );
 
   it.each([
     ['CONFIRMED', 'success', false],

@@ -2,8 +2,12 @@ import { addCircle, checkmarkCircle, closeCircle, removeCircle } from 'ionicons/
 import { dayjs, venueTime } from '../../lib/dates';
 import type { Appointment, AppointmentStatus } from '../data/appointment';
 
-/** A row's value: shown as it is, as an amount of money (minor units), or as the text of a translation key. */
-export type PopoverValue = string | number | { price: number } | { translate: string } | undefined;
+/**
+ * A row's value: shown as it is, as an amount of money (minor units), as the text of a translation key, or as
+ * a duration in words with its units.
+ */
+export type PopoverValue =
+  string | number | { price: number } | { translate: string } | { minutes: number } | undefined;
 
 export interface PopoverRow {
   label: string;
@@ -26,22 +30,41 @@ export interface PopoverSubject extends Appointment {
   serviceName?: string;
 }
 
+/** How the card writes its times: every time of one card on the same clock, the user's. */
+export interface PopoverClock {
+  hour12?: boolean;
+}
+
+const clockFormat = ({ hour12 = false }: PopoverClock) => (hour12 ? 'hh:mm A' : 'HH:mm');
+
 const OFFSET = /([+-])(\d{2}):?(\d{2})$/;
 
-/** A date-time in the offset it carries ("Z" or none is UTC), as "DD MMM YYYY hh:mm A". */
-function inItsOffset(text: string | undefined): string | undefined {
+/** A date-time in the offset it carries ("Z" or none is UTC), as "DD MMM YYYY" and the time. */
+function inItsOffset(text: string | undefined, clock: PopoverClock): string | undefined {
   if (!text) return undefined;
   const moment = dayjs.utc(text);
   if (!moment.isValid()) return undefined;
   const offset = OFFSET.exec(text.trim());
   const minutes = offset ? (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
-  return moment.utcOffset(minutes).format('DD MMM YYYY hh:mm A');
+  return moment.utcOffset(minutes).format(`DD MMM YYYY ${clockFormat(clock)}`);
 }
 
 const dayText = (text: string | undefined) => (text ? venueTime(text).format('DD MMM YYYY') : undefined);
 
-const dateText = (appointment: Appointment) =>
-  `${appointment.date}, ${appointment.startingTime.slice(0, -3)} - ${appointment.endingTime.slice(0, -3)}`;
+/** A time of day ("HH:mm" or "HH:mm:ss") on the card's clock, without its seconds. */
+function timeText(time: string, clock: PopoverClock): string {
+  const moment = dayjs.utc(`2000-01-01T${time}`);
+  return moment.isValid() ? moment.format(clockFormat(clock)) : time.slice(0, 5);
+}
+
+const dateText = (appointment: Appointment, clock: PopoverClock) =>
+  `${appointment.date}, ${timeText(appointment.startingTime, clock)} - ${timeText(appointment.endingTime, clock)}`;
+
+function durationValue(duration: unknown): PopoverValue {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+    ? { minutes: duration }
+    : undefined;
+}
 
 function sourceValue(appointment: Appointment): PopoverValue {
   const source = appointment.source || appointment.platform;
@@ -68,7 +91,7 @@ const looks: Record<AppointmentStatus, { color: string; icon: string }> = {
 
 const acting = new Set<AppointmentStatus>(['REQUESTED', 'PAID', 'STARTED']);
 
-function blockProps(subject: PopoverSubject): EventPopoverProps {
+function blockProps(subject: PopoverSubject, clock: PopoverClock): EventPopoverProps {
   const block = subject.block;
   const daily = block?.type === 'daily';
   const dates: PopoverRow[] = daily
@@ -76,7 +99,7 @@ function blockProps(subject: PopoverSubject): EventPopoverProps {
         { label: 'COMMON.START_DATE', value: dayText(block.startDate) },
         { label: 'COMMON.END_DATE', value: dayText(block.endDate) },
       ]
-    : [{ label: 'COMMON.DATE', value: dateText(subject) }];
+    : [{ label: 'COMMON.DATE', value: dateText(subject, clock) }];
   return {
     color: 'medium',
     icon: removeCircle,
@@ -88,27 +111,30 @@ function blockProps(subject: PopoverSubject): EventPopoverProps {
         value: block?.repeat ? { translate: `COMMON.${block.repeat.toUpperCase()}` } : undefined,
       },
       ...dates,
-      { label: 'COMMON.LAST_UPDATED', value: inItsOffset(subject.updatedAt) },
+      { label: 'COMMON.LAST_UPDATED', value: inItsOffset(subject.updatedAt, clock) },
     ],
   };
 }
 
 /** What the hover card of an event shows; nothing for a status it does not know. */
-export function getEventPopoverProps(subject: PopoverSubject): EventPopoverProps | undefined {
-  if (subject.type === 'block') return blockProps(subject);
+export function getEventPopoverProps(
+  subject: PopoverSubject,
+  clock: PopoverClock = {},
+): EventPopoverProps | undefined {
+  if (subject.type === 'block') return blockProps(subject, clock);
   const status = subject.status;
   if (!status || !(status in looks)) return undefined;
   const completed = status === 'COMPLETED';
   const rows: PopoverRow[] = [
     { label: 'COMMON.NAME', value: subject.customerFullName },
     { label: 'COMMON.EMPLOYEE', value: subject.employeeFullName },
-    { label: 'COMMON.DATE', value: dateText(subject) },
-    { label: 'COMMON.DURATION', value: subject.duration ?? undefined },
+    { label: 'COMMON.DATE', value: dateText(subject, clock) },
+    { label: 'COMMON.DURATION', value: durationValue(subject.duration) },
     { label: 'COMMON.SERVICE', value: subject.serviceName },
     { label: completed ? 'COMMON.TOTAL' : 'COMMON.PAYMENT', value: paymentValue(subject) },
     { label: 'COMMON.FEE', value: `${subject.order?.platformFeePrecentage ?? 0}%` },
     { label: 'COMMON.SOURCE', value: sourceValue(subject) },
-    { label: 'COMMON.BOOKED_ON', value: inItsOffset(subject.createdAt) },
+    { label: 'COMMON.BOOKED_ON', value: inItsOffset(subject.createdAt, clock) },
   ];
   if (!completed) rows.push({ label: 'COMMON.NOTE', value: subject.note || undefined });
   return {

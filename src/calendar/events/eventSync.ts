@@ -63,6 +63,8 @@ export function useSyncedEvents(
     api: undefined,
     events: new Map(),
   });
+  // Counts the hand-overs: a deferred one runs only while no later one was asked for.
+  const handOvers = useRef(0);
   const sync = useCallback(
     (next: readonly CalendarEvent[]) => {
       if (!api) return;
@@ -74,6 +76,23 @@ export function useSyncedEvents(
     },
     [api],
   );
-  useEffect(() => sync(events), [sync, events]);
-  return sync;
+  useEffect(() => {
+    const handOver = ++handOvers.current;
+    // The view draws a change at once, and its React adapter then flushes the bodies that React draws (the
+    // lines with start and end buttons); React cannot flush while it runs its own effects, so the change is
+    // handed over as soon as they are done, in the same task and before the screen is painted.
+    queueMicrotask(() => {
+      if (handOvers.current === handOver) sync(events);
+    });
+    return () => {
+      handOvers.current += 1;
+    };
+  }, [sync, events]);
+  return useCallback(
+    (next: readonly CalendarEvent[]) => {
+      handOvers.current += 1;
+      sync(next);
+    },
+    [sync],
+  );
 }

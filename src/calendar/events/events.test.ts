@@ -132,7 +132,7 @@ describe('buildCalendarEvents', () => {
     expect(events.map(({ id, resourceId, allDay }) => ({ id, resourceId, allDay }))).toEqual([
       { id: '9001', resourceId: '301', allDay: false },
       { id: '9002', resourceId: '302', allDay: false },
-      { id: '50', resourceId: '302', allDay: false },
+      { id: 'block-50', resourceId: '302', allDay: false },
     ]);
     expect(events[1]?.extendedProps).toEqual({
       appointment: twoLines,
@@ -143,11 +143,18 @@ describe('buildCalendarEvents', () => {
 
   it.each([
     ['the first line only', 301, ['9001']],
-    ['the second line and the block', 302, ['9002', '50']],
+    ['the second line and the block', 302, ['9002', 'block-50']],
     ['nothing for an employee without events', 999, []],
-    ['everything without a selection', undefined, ['9001', '9002', '50']],
+    ['everything without a selection', undefined, ['9001', '9002', 'block-50']],
   ])('with an employee selected, %s', (_, selected, ids) => {
     expect(buildCalendarEvents([twoLines, danaBlock], selected).map((event) => event.id)).toEqual(ids);
+  });
+
+  it('never gives a block and a line the same id, whatever their numbers', () => {
+    const sameNumber = { ...twoLines, servicesLineItems: [line(['10:00', '10:30'], [], { id: 50 })] };
+    const ids = buildCalendarEvents([sameNumber, danaBlock]).map((event) => event.id);
+    expect(ids).toEqual(['50', 'block-50']);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('keeps the events of an unchanged appointment and rebuilds a replaced one', () => {

@@ -95,13 +95,25 @@ export function blockEventTimes(appointment: Appointment): EventTimes & { allDay
   return { start, end: addMinutes(appointment.date, startTime, block?.duration ?? 0), allDay: false };
 }
 
+/**
+ * Event ids share one space in the view and the hover card, while a block's id is an appointment's and a line's
+ * is a line's: the two counters overlap, so a block's id carries a mark that no line id has.
+ */
+export function blockEventId(appointmentId: number): string {
+  return `block-${appointmentId}`;
+}
+
+export function lineEventId(lineId: number): string {
+  return String(lineId);
+}
+
 function eventsOf(appointment: Appointment): CalendarEvent[] {
   if (appointment.type === 'block') {
     const { start, end, allDay } = blockEventTimes(appointment);
     const employee = appointment.block?.employee;
     return [
       {
-        id: String(appointment.id),
+        id: blockEventId(appointment.id),
         start,
         end,
         allDay,
@@ -116,7 +128,7 @@ function eventsOf(appointment: Appointment): CalendarEvent[] {
     const line = lines[index] as ServiceLineItem;
     const { start, end } = lineEventTimes(line, appointment.date);
     events[index] = {
-      id: String(line.id),
+      id: lineEventId(line.id),
       start,
       end,
       allDay: false,

@@ -19,7 +19,7 @@ export interface CalendarDatePickerProps {
 /** The phone's date strip: the week around the shown day, today outlined, the shown range tinted. */
 export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePickerProps) {
   const { i18n } = useTranslation();
-  const { handleGoToDo, calendarApi } = useCalendarContext();
+  const { handleGoToDo, calendarApi, firstDay } = useCalendarContext();
   const first = venueTime(start);
   const days = Array.from({ length: 7 }, (_, index) => first.subtract(3, 'day').add(index, 'day'));
   const current = today();
@@ -64,6 +64,7 @@ export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePi
         <IonDatetime
           presentation="date"
           locale={i18n.language}
+          firstDayOfWeek={firstDay}
           value={start}
           onIonChange={(event) => {
             const picked = event.detail.value;

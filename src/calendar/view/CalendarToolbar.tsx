@@ -6,7 +6,8 @@ import { defaultTimezone, now, today } from '../../lib/dates';
 import { tText } from '../../i18n/plainText';
 import { Icon } from '../../kit/Icon';
 import { isMobile } from '../../kit/hooks/isMobile';
-import { calendarViews, useCalendarContext, type CalendarView } from '../CalendarContext';
+import { useCalendarContext } from '../CalendarContext';
+import { calendarViews, type CalendarView } from '../calendarView';
 
 const viewLabels: Record<CalendarView, string> = {
   resourceTimeGridDay: 'COMMON.DAY',
@@ -28,7 +29,7 @@ export interface CalendarToolbarProps {
 /** The calendar's header, drawn here and driving the view through its controls. */
 export function CalendarToolbar({ title, view, start, employeeButton, onStep }: CalendarToolbarProps) {
   const { t, i18n } = useTranslation();
-  const { calendarApi, handleGoToDo } = useCalendarContext();
+  const { calendarApi, handleGoToDo, firstDay } = useCalendarContext();
   const [jump, setJump] = useState<{ event?: Event }>();
   const views = (
     <IonSegment
@@ -75,6 +76,7 @@ export function CalendarToolbar({ title, view, start, employeeButton, onStep }: 
           <IonDatetime
             presentation="date"
             locale={i18n.language}
+            firstDayOfWeek={firstDay}
             value={start ?? today()}
             max={now().add(10, 'year').format('YYYY-MM-DD')}
             onIonChange={(event) => {

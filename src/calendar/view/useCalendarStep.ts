@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { parseSearch, type SearchRecord } from '../../lib/queryString';
 import { useCustomHistory } from '../../data/url/useQueryHistory';
 import { agendaDisplaySet, usePrefetchAgenda } from '../data/agendaApi';
-import type { CalendarView } from '../CalendarContext';
+import type { CalendarView } from '../calendarView';
 import { buildCalendarEvents, type CalendarEvent } from '../events/events';
 import { steppedAddress } from './visibleRange';
 

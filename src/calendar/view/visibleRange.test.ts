@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rangeWrite, steppedAddress } from './visibleRange';
+import { asDay, rangeWrite, steppedAddress } from './visibleRange';
 
 const week = { start: '2024-05-13', end: '2024-05-20' };
 
@@ -71,5 +71,27 @@ describe('steppedAddress', () => {
     ['no range yet: none', { start: '2024-05-12' }, true, 1, null],
   ] as const)('%s', (_, address, isDayView, direction, expected) => {
     expect(steppedAddress(address, isDayView, direction)).toEqual(expected);
+  });
+});
+
+describe('asDay', () => {
+  it.each([
+    ['a day', '2026-03-11', '2026-03-11'],
+    ['a month that does not exist', '2026-13-45', undefined],
+    ['a day the month lacks', '2026-02-30', undefined],
+    ['a leap day', '2028-02-29', '2028-02-29'],
+    ['a day with a time', '2026-03-11T10:00', undefined],
+    ['a number', 20260311, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, expected) => {
+    expect(asDay(value)).toBe(expected);
+  });
+
+  it('an impossible start is no range: the view writes its own by replacing', () => {
+    expect(rangeWrite({ start: '2026-13-45', end: '2026-13-52' }, week, { isDayView: false })).toEqual({
+      method: 'replace',
+      ...week,
+      dropEmployee: false,
+    });
   });
 });

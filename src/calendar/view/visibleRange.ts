@@ -1,3 +1,4 @@
+import { readDay } from '../../lib/dates';
 import type { SearchRecord, SearchValue } from '../../lib/queryString';
 
 export interface AddressRange {
@@ -36,14 +37,22 @@ export function rangeWrite(
   };
 }
 
-/** The address's day as text; a hand-made link may hold anything, which counts as no day. */
+/** The address's day as text; a hand-made link may hold anything, an impossible day too, which counts as none. */
 export function asDay(value: SearchValue | undefined): string | undefined {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+  return readDay(value);
 }
 
 const dayMs = 86_400_000;
+const dayStart = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const shiftDay = (day: string, days: number) =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + days * dayMs).toISOString().slice(0, 10);
+  new Date(dayStart(day) + days * dayMs).toISOString().slice(0, 10);
+
+/** The days from the address's `start` to its exclusive `end`; none unless both are days. */
+export function rangeDays(address: AddressRange): number | undefined {
+  const start = asDay(address.start);
+  const end = asDay(address.end);
+  return start && end ? Math.round((dayStart(end) - dayStart(start)) / dayMs) : undefined;
+}
 
 /**
  * The address the page will show after "previous" or "next": the range moved by the view's period (a day,

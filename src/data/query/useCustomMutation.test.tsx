@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../../sim/node';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { setTranslationEditMode } from '../../i18n/editMode';
 import { publicInstance } from '../http/http';
 import { useCustomMutation } from './useCustomMutation';
 
@@ -155,5 +156,28 @@ describe('alertMutate', () => {
     act(() => alert?.buttons[1]?.handler?.({ password: 'secret' }));
     await waitFor(() => expect(outcome).toEqual({ id: 3, password: 'secret' }));
     expect(mutationFn.mock.calls[0]?.[0]).toEqual({ id: 3, password: 'secret' });
+  });
+});
+
+describe('feedback texts in translation edit mode', () => {
+  afterEach(() => setTranslationEditMode(false));
+
+  it('the success toast and the confirm alert stay plain text', async () => {
+    reset();
+    replyWith(200, { ok: true });
+    const { result } = await renderHookWithProviders(() => useCustomMutation({ mutationFn: probe }));
+    // Switched on under the mounted providers, which own edit mode while they are mounted.
+    act(() => setTranslationEditMode(true));
+    await act(() => result.current.mutateAsync());
+    act(() => void result.current.alertMutate(undefined));
+    await waitFor(() => expect(feedback.alerts).toHaveLength(1));
+
+    expect(feedback.toasts).toEqual([{ color: 'success', message: 'Saved successfully' }]);
+    const [alert] = feedback.alerts;
+    expect([alert?.header, ...(alert?.buttons.map((button) => button.text) ?? [])]).toEqual([
+      'Are you sure?',
+      'Cancel',
+      'Yes',
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 import { useMutation, type DefaultError, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { AlertOptions } from '@ionic/react';
 import { useFeedback } from '../feedback/FeedbackContext';
+import { tText } from '../../i18n/plainText';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -24,11 +24,13 @@ export function mergeAlertValues<Variables>(variables: Variables, values: unknow
   return { ...variables, ...values };
 }
 
-/** A mutation with the program's feedback: a success toast unless switched off, and a confirmed call. */
+/**
+ * A mutation with the program's feedback: a success toast unless switched off, and a confirmed call. Toast
+ * and alert texts are plain strings, also in translation edit mode.
+ */
 export function useCustomMutation<Data = unknown, Error = DefaultError, Variables = void, Context = unknown>(
   options: UseMutationOptions<Data, Error, Variables, Context>,
 ) {
-  const { t } = useTranslation();
   const { showToast, showAlert } = useFeedback();
   const { onSuccess, meta } = options;
 
@@ -36,7 +38,7 @@ export function useCustomMutation<Data = unknown, Error = DefaultError, Variable
     ...options,
     onSuccess: (...args) => {
       if (meta?.showSuccessToast !== false)
-        void showToast({ color: 'success', message: t('COMMON.TOAST_SUCCESS_MESSAGE') });
+        void showToast({ color: 'success', message: tText('COMMON.TOAST_SUCCESS_MESSAGE') });
       return onSuccess?.(...args);
     },
   });
@@ -47,11 +49,11 @@ export function useCustomMutation<Data = unknown, Error = DefaultError, Variable
     (variables: Variables, alertOptions: Partial<AlertOptions> = {}) =>
       new Promise<Data>((resolve, reject) => {
         void showAlert({
-          header: t('COMMON.ARE_YOU_SURE'),
+          header: tText('COMMON.ARE_YOU_SURE'),
           buttons: [
-            { text: t('COMMON.CANCEL'), role: 'cancel' },
+            { text: tText('COMMON.CANCEL'), role: 'cancel' },
             {
-              text: t('COMMON.YES'),
+              text: tText('COMMON.YES'),
               role: 'confirm',
               handler: (values: unknown) => {
                 mutateAsync(mergeAlertValues(variables, values)).then(resolve, reject);
@@ -61,7 +63,7 @@ export function useCustomMutation<Data = unknown, Error = DefaultError, Variable
           ...alertOptions,
         });
       }),
-    [mutateAsync, showAlert, t],
+    [mutateAsync, showAlert],
   );
 
   return useMemo(() => ({ ...mutation, alertMutate }), [mutation, alertMutate]);

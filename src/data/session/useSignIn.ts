@@ -1,6 +1,5 @@
 import { useIonAlert } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useAppContext } from './AppContext';
 import { meKey } from './currentUserRequest';
@@ -8,6 +7,7 @@ import type { Branch, SignInReply } from './currentUser';
 import { publicInstance } from '../http/http';
 import { getPushTokenAndSave } from '../realtime/push';
 import { stringifySearch } from '../../lib/queryString';
+import { tText } from '../../i18n/plainText';
 import { useCustomMutation } from '../query/useCustomMutation';
 import type { BusinessId } from './session';
 
@@ -26,7 +26,6 @@ export function useSignIn() {
   const queryClient = useQueryClient();
   const history = useHistory();
   const location = useLocation();
-  const { t } = useTranslation();
   const [presentAlert] = useIonAlert();
 
   const startSession = async (reply: SignInReply, businessId: BusinessId) => {
@@ -39,10 +38,10 @@ export function useSignIn() {
 
   const chooseBranch = (reply: SignInReply, branches: Branch[]) =>
     presentAlert({
-      header: t('BRANCH.SELECT_BRANCH'),
+      header: tText('BRANCH.SELECT_BRANCH'),
       backdropDismiss: false,
       inputs: branches.map((branch) => ({ type: 'radio' as const, label: branch.name, value: branch.id })),
-      buttons: [{ text: t('COMMON.SELECT'), role: 'confirm' }],
+      buttons: [{ text: tText('COMMON.SELECT'), role: 'confirm' }],
       onDidDismiss: (event) => {
         const businessId = chosenBranch((event.detail.data as { values?: unknown } | undefined)?.values);
         // The address names the branch before the token is stored, so the first current-user request of

@@ -30,3 +30,17 @@ export function withModal(
   const modals: Record<string, ModalData | undefined> = { ...modalsOf(searchParams), [name]: data };
   return { ...searchParams, modals: modals as SearchRecord };
 }
+
+// The history entry that opening a modal pushed names that modal. Closing goes back one step only from
+// such an entry: after another modal was closed in place, stepping back would reopen that other one.
+const openedField = 'openedModal';
+
+export function openedState(name: string): Record<string, unknown> {
+  return { [openedField]: name };
+}
+
+export function modalOpenedBy(state: unknown): string | undefined {
+  if (!isRecord(state)) return undefined;
+  const name = state[openedField];
+  return typeof name === 'string' ? name : undefined;
+}

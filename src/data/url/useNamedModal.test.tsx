@@ -62,6 +62,27 @@ describe('named modals', () => {
     expect(history.index).toBe(1);
   });
 
+  it('closing a modal under a later one removes only its own entry; back still closes the last one', () => {
+    const { history, result } = setUp('/calendar?x=1');
+    act(() => result.current.client.open({ clientId: 7 }));
+    act(() => result.current.expense.open({ expenseId: 3 }));
+    act(() => history.goBack());
+    expect(result.current.expense.isOpen).toBe(false);
+    expect(result.current.client.data).toEqual({ clientId: 7 });
+
+    act(() => result.current.expense.open({ expenseId: 3 }));
+    act(() => result.current.client.close());
+    expect(result.current.client.isOpen).toBe(false);
+    expect(result.current.expense).toMatchObject({ isOpen: true, data: { expenseId: 3 } });
+    expect(address(history)).toBe('/calendar?x=1&modals[ExpenseModal][expenseId]=3');
+    expect(history.index).toBe(2);
+
+    // The entry before this one still holds the closed modal: closing the other replaces, never reopens it.
+    act(() => result.current.expense.close());
+    expect(address(history)).toBe('/calendar?x=1');
+    expect(result.current.client.isOpen).toBe(false);
+  });
+
   it.each([
     ['data whose members all have no value', { clientId: undefined }, false],
     ['no data', undefined, true],

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { isProgramEntry } from './historyMarker';
 import type { ModalName } from './modalNames';
-import { modalsOf, openData, withModal, type ModalData } from './namedModals';
+import { modalOpenedBy, modalsOf, openData, openedState, withModal, type ModalData } from './namedModals';
 import { useQueryHistory } from './useQueryHistory';
 
 export interface NamedModal {
@@ -21,12 +21,20 @@ export function useNamedModal(name: ModalName): NamedModal {
   const searchParams = location.searchParams;
   const entry = modalsOf(searchParams)[name];
   const isOpen = entry !== undefined;
+  // This modal is the last one opened when the current entry is the one its opening pushed.
+  const openedHere = isProgramEntry(location) && modalOpenedBy(location.state) === name;
 
-  // Every parameter is carried along: a modal never drops the rest of the address.
+  // Every parameter is carried along: a modal never drops the rest of the address. The entry keeps
+  // naming this modal while the modal changes its own data in place; a change to another modal's entry
+  // drops the name, since the entry before it no longer differs by this modal alone.
   const write = useCallback(
     (method: 'push' | 'replace', data: ModalData | undefined) =>
-      history[method]({ searchParams: withModal(searchParams, name, data), closeModals: false }),
-    [history, name, searchParams],
+      history[method]({
+        searchParams: withModal(searchParams, name, data),
+        closeModals: false,
+        state: method === 'push' || (openedHere && data !== undefined) ? openedState(name) : undefined,
+      }),
+    [history, name, openedHere, searchParams],
   );
 
   const open = useCallback(
@@ -36,10 +44,11 @@ export function useNamedModal(name: ModalName): NamedModal {
 
   const close = useCallback(() => {
     if (!isOpen) return;
-    // Going back is safe only from an entry this program made in this page load.
-    if (isProgramEntry(location)) history.goBack();
+    // Going back is safe only from the entry this modal's opening made in this page load; any other
+    // close removes this modal's own entry from the address and leaves the others open.
+    if (openedHere) history.goBack();
     else write('replace', undefined);
-  }, [history, isOpen, location, write]);
+  }, [history, isOpen, openedHere, write]);
 
   const setData = useCallback((data: ModalData = openData) => write('replace', data), [write]);
 

@@ -4,12 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isMobile } from '../hooks/isMobile';
 import { KitChip } from './filters/KitChip';
+import { isToggleLocked } from './visibleColumns';
 
 export interface ColumnToggle {
   key: string;
   label: ReactNode;
   on: boolean;
-  disabled?: boolean;
 }
 
 interface Props {
@@ -17,9 +17,13 @@ interface Props {
   onToggle: (key: string, on: boolean) => void;
 }
 
-/** The columns chip: a popover with one toggle per column, each taking effect at once. */
+/**
+ * The columns chip: a popover with one toggle per column, each taking effect at once. The last toggle that is
+ * on cannot be switched off, so the table never stands without a column.
+ */
 export function ColumnsVisibility({ toggles, onToggle }: Props) {
   const { t } = useTranslation();
+  const onKeys = toggles.filter((toggle) => toggle.on).map((toggle) => toggle.key);
   const [opener, setOpener] = useState<Event | undefined>(undefined);
   return (
     <>
@@ -37,7 +41,7 @@ export function ColumnsVisibility({ toggles, onToggle }: Props) {
             <IonItem key={toggle.key}>
               <IonToggle
                 checked={toggle.on}
-                disabled={toggle.disabled}
+                disabled={isToggleLocked(onKeys, toggle.key)}
                 justify="space-between"
                 onIonChange={(event) => onToggle(toggle.key, event.detail.checked)}
               >

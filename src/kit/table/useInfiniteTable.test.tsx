@@ -50,6 +50,25 @@ function List({ searches }: { searches: SearchObject[] }) {
   );
 }
 
+function ColumnsChip() {
+  const kit = useInfiniteTable({
+    columns: columns.map((column) => ({ ...column, isVisible: column.id === 'visits' })),
+    useInfiniteQueryHook: () => ({
+      data: rows,
+      isLoading: false,
+      total: 2,
+      hasNextPage: false,
+      fetchNextPage: async () => undefined,
+    }),
+  });
+  return (
+    <>
+      {kit.ColumnsVisibilityButton}
+      {kit.Table}
+    </>
+  );
+}
+
 describe('the server-paged table', () => {
   it('follows the address: the data hook gets its list fields, the sort shows on its column, each filter has a chip', async () => {
     const searches: SearchObject[] = [];
@@ -73,6 +92,19 @@ describe('the server-paged table', () => {
     });
   });
 
+  it('leaves a filter out of the request when its chip cannot read it', async () => {
+    const searches: SearchObject[] = [];
+    await renderWithProviders(<List searches={searches} />, {
+      route: '/clients?filters[password][$eq]=x&filters[visits]=3&filters[tier][$eq]=gold&filters[$or]=x',
+    });
+    expect(searches.at(-1)).toEqual({ filters: { tier: { $eq: 'gold' } } });
+
+    const none: SearchObject[] = [];
+    cleanup();
+    await renderWithProviders(<List searches={none} />, { route: '/clients?filters[visits]=3' });
+    expect(none.at(-1)).toEqual({});
+  });
+
   it('cycles a header between descending and ascending, and starts another column descending', async () => {
     const { history } = await renderWithProviders(<List searches={[]} />, { route: '/clients' });
     const sort = () => new URLSearchParams(history.location.search).get('sort[0]');
@@ -86,5 +118,17 @@ describe('the server-paged table', () => {
     expect(sort()).toBe('name:desc');
     click('Visits');
     expect(sort()).toBe('visits:desc');
+  });
+
+  it('keeps the last visible column switched on', async () => {
+    await renderWithProviders(<ColumnsChip />, { route: '/clients' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Columns' }));
+    const toggles = await waitFor(() => {
+      const found = document.querySelectorAll<HTMLIonToggleElement>('ion-popover ion-toggle');
+      expect(found).toHaveLength(3);
+      return [...found];
+    });
+    expect(toggles.map((toggle) => toggle.disabled)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['Visits']);
   });
 });

@@ -16,6 +16,7 @@ import type { InfiniteTableColumn, InfiniteTableRow, TableRecord } from './infin
 import { nextSort } from './nextSort';
 import { readFilters, readSort, writeSort } from './filters/readSearchQuery';
 import { SearchBar } from './filters/SearchBar';
+import { sentFilters } from './filters/sentFilters';
 import { filterModalPath, type Filters } from './filters/searchQueryTypes';
 import { TableFilters } from './filters/TableFilters';
 
@@ -69,10 +70,29 @@ export function useInfiniteTable<Row extends TableRecord, Query extends PagedQue
   const { i18n } = useTranslation();
   const history = useQueryHistory();
   const parsed = history.location.searchParams;
-  const search = useMemo(() => getSearchQuery(parsed), [parsed]);
-  const infiniteQuery = useInfiniteQueryHook(search);
+  const filterColumns: FilterColumn[] = useMemo(
+    () =>
+      columns.map((column) => ({
+        key: column.id,
+        header: column.header,
+        headerText: column.header,
+        fieldType: column.fieldType,
+        filterProps: column.filterProps,
+        filterable: column.enableColumnFilter !== false,
+        translateLabel: (label: string) => label,
+      })),
+    [columns],
+  );
   const sort = readSort(parsed.sort);
   const filters = useMemo(() => readFilters(parsed.filters), [parsed]);
+  // The request carries only the filters the chips can read: what the list is filtered by is always shown.
+  // The search object keeps its identity while its content stays, also when a screen passes new columns.
+  const sent = sentFilters(filters, filterColumns);
+  const searchText = JSON.stringify(
+    getSearchQuery({ ...parsed, filters: Object.keys(sent).length > 0 ? sent : undefined }),
+  );
+  const search = useMemo(() => JSON.parse(searchText) as SearchObject, [searchText]);
+  const infiniteQuery = useInfiniteQueryHook(search);
   const filterModal = useModal({ modalPathes: filterModalPaths });
 
   // The whole parsed query with the change applied, pushed as a new entry without a hash.
@@ -116,19 +136,6 @@ export function useInfiniteTable<Row extends TableRecord, Query extends PagedQue
     onColumnVisibilityChange: setColumnVisibility,
   });
 
-  const filterColumns: FilterColumn[] = useMemo(
-    () =>
-      columns.map((column) => ({
-        key: column.id,
-        header: column.header,
-        headerText: column.header,
-        fieldType: column.fieldType,
-        filterProps: column.filterProps,
-        filterable: column.enableColumnFilter !== false,
-        translateLabel: (label: string) => label,
-      })),
-    [columns],
-  );
   const sortBy = (columnId: string) => write({ sort: writeSort(nextSort(sort, columnId)) });
   const filterParams = filterChipList({
     kind: 'infinite',

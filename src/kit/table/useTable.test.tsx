@@ -72,6 +72,19 @@ describe('the column table', () => {
     expect(stored()).toEqual(['name', 'price']);
   });
 
+  it('keeps the last shown column switched on when the list also holds a hidden column', async () => {
+    window.localStorage.setItem('resourcesVisibleColumns', JSON.stringify(['name', 'secret']));
+    await renderWithProviders(<List />, { route: '/resources' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Columns' }));
+    const nameToggle = await waitFor(() => {
+      const found = document.querySelector<HTMLIonToggleElement>('ion-popover ion-toggle');
+      expect(found).not.toBeNull();
+      return found;
+    });
+    expect(nameToggle?.disabled).toBe(true);
+    expect(headers()).toEqual(['Name']);
+  });
+
   it.each([
     ['the desktop layout cuts the last page', false, ['Row 41', 'Row 42']],
     ['the phone layout shows every row', true, rows(42).map((row) => row.name)],

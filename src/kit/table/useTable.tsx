@@ -25,7 +25,7 @@ import { filterModalPath } from './filters/searchQueryTypes';
 import type { TableColumn, TablePaging } from './tableColumnTypes';
 import { TableFilters } from './filters/TableFilters';
 import { TablePagination } from './TablePagination';
-import { cleanColumnList, isToggleLocked, shownColumns, toggleColumnKey } from './visibleColumns';
+import { cleanColumnList, shownColumns, toggleColumnKey } from './visibleColumns';
 
 export interface UseTableOptions<Row extends TableRecord> {
   /** Names the stored column list: `<name>VisibleColumns`. */
@@ -97,6 +97,9 @@ export function useTable<Row extends TableRecord>({
   useEffect(() => setStored(cleanColumnList(stored, keys)), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const shown = shownColumns(columns, visibleKeys, showAllColumns);
+  // The columns chip offers every column that is not hidden.
+  const offered = columns.filter((column) => !column.hidden);
+  const offeredKeys = offered.map((column) => column.key);
   const rows = pageRows(data, page, pagination?.pageSize, isMobile);
   const columnDefs = useMemo(
     () =>
@@ -172,15 +175,12 @@ export function useTable<Row extends TableRecord>({
     ),
     ColumnsVisibilityButton: (
       <ColumnsVisibility
-        toggles={columns
-          .filter((column) => !column.hidden)
-          .map((column) => ({
-            key: column.key,
-            label: t(column.header),
-            on: visibleKeys.includes(column.key),
-            disabled: isToggleLocked(visibleKeys, column.key),
-          }))}
-        onToggle={(key, on) => setStored(toggleColumnKey(visibleKeys, key, on))}
+        toggles={offered.map((column) => ({
+          key: column.key,
+          label: t(column.header),
+          on: visibleKeys.includes(column.key),
+        }))}
+        onToggle={(key, on) => setStored(toggleColumnKey(visibleKeys, key, on, offeredKeys))}
       />
     ),
     SearchBarField: (

@@ -31,4 +31,13 @@ describe('the stored visible-column list', () => {
     expect(toggleColumnKey(visible, key, on)).toEqual(expected);
     expect(isToggleLocked(visible, 'price')).toBe(locked);
   });
+
+  it.each([
+    ['a listed hidden key does not keep it switchable', ['price', 'secret'], ['price', 'secret'], true],
+    ['another shown key does', ['price', 'name', 'secret'], ['name', 'secret'], false],
+  ])('the last shown column stays on: %s', (_, visible, afterOff, locked) => {
+    const offered = ['name', 'quantity', 'price'];
+    expect(isToggleLocked(visible, 'price', offered)).toBe(locked);
+    expect(toggleColumnKey(visible, 'price', false, offered)).toEqual(afterOff);
+  });
 });

@@ -23,14 +23,27 @@ export function shownColumns<Column extends { key: string; hidden?: boolean }>(
   return columns.filter((column) => !column.hidden && (showAllColumns || visibleKeys.includes(column.key)));
 }
 
-/** Whether a column's toggle is locked on: it is on and the list would be left empty without it. */
-export function isToggleLocked(visibleKeys: readonly string[], key: string): boolean {
-  return visibleKeys.includes(key) && visibleKeys.length < 2;
+/**
+ * Whether a column's toggle is locked on: it is on and no other toggle of the columns chip is, so the table
+ * keeps a column. Keys listed for columns the chip does not offer (hidden ones) draw nothing and do not count.
+ */
+export function isToggleLocked(
+  visibleKeys: readonly string[],
+  key: string,
+  offeredKeys: readonly string[] = visibleKeys,
+): boolean {
+  const shownKeys = visibleKeys.filter((listed) => offeredKeys.includes(listed));
+  return shownKeys.includes(key) && shownKeys.length < 2;
 }
 
-/** The list after a toggle: switched off leaves it, switched on appends it; the last key cannot leave. */
-export function toggleColumnKey(visibleKeys: readonly string[], key: string, on: boolean): string[] {
+/** The list after a toggle: switched off leaves it, switched on appends it; the last shown key cannot leave. */
+export function toggleColumnKey(
+  visibleKeys: readonly string[],
+  key: string,
+  on: boolean,
+  offeredKeys: readonly string[] = visibleKeys,
+): string[] {
   if (on) return visibleKeys.includes(key) ? [...visibleKeys] : [...visibleKeys, key];
-  if (isToggleLocked(visibleKeys, key)) return [...visibleKeys];
+  if (isToggleLocked(visibleKeys, key, offeredKeys)) return [...visibleKeys];
   return visibleKeys.filter((listed) => listed !== key);
 }

@@ -1,6 +1,8 @@
 import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/react';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useSettings } from '../../../data/contexts/SettingsContext';
+import { useLocalStorage } from '../../../data/storage/useLocalStorage';
+import { firstWeekday } from '../../../lib/dates';
 import { minuteValues, pickedValue, pickerStartValue, pickerValue, venueTodayIfForeign } from './pickerDates';
 import '../form.css';
 
@@ -33,7 +35,8 @@ const venueTodayStyle = {
 /**
  * The framework's date-time button and its picker in a modal that stays mounted, so the button can show the
  * value. An empty picker starts from the venue's now, not the device's, and the venue's day is the one
- * marked as today; minutes go in steps of five and the clock follows the person's 12-hour preference.
+ * marked as today; weeks start on the calendar's first weekday, minutes go in steps of five and the clock
+ * follows the person's 12-hour preference.
  */
 export function DatetimeInput({
   pickerId,
@@ -48,6 +51,8 @@ export function DatetimeInput({
   ...picker
 }: DatetimeInputProps) {
   const { hour12Preference } = useSettings();
+  // Weeks start where the calendar's do.
+  const [storedFirstDay] = useLocalStorage<unknown>('firstDay', 1);
   const shown = pickerValue(value);
   const isEmpty = shown === undefined;
   // Taken again each time the field becomes empty, so a cleared picker starts from the venue's now.
@@ -71,6 +76,7 @@ export function DatetimeInput({
       >
         <IonDatetime
           hourCycle={hour12Preference ? 'h12' : 'h23'}
+          firstDayOfWeek={firstWeekday(storedFirstDay)}
           minuteValues={minuteValues}
           highlightedDates={highlightedDates}
           {...picker}

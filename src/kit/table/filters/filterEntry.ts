@@ -19,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isScalar(value: unknown): value is FilterScalar {
+export function isScalar(value: unknown): value is FilterScalar {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
