@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../sim/node';
 import { requestLog } from '../../sim/requestLog';
 import { renderApp } from '../test/renderApp';
+
+// What these cases watch is the session, not the calendar.
+vi.mock('../calendar/CalendarPage', () => import('../test/calendarStandIn'));
 
 function failCurrentUser(times: number) {
   let failures = 0;

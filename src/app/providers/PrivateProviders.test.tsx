@@ -12,22 +12,8 @@ import { renderApp } from '../../test/renderApp';
 // loading of the whole private program's code.
 import '../routes/DashboardRoutes';
 
-// What these cases watch is the wait before the pages; the calendar's view would take seconds to draw in
-// jsdom on a busy machine. A page of the same heading stands in for it.
-vi.mock('../../calendar/CalendarPage', async () => {
-  const { IonPage } = await import('@ionic/react');
-  const { useTranslation } = await import('react-i18next');
-  return {
-    CalendarPage: function CalendarPage() {
-      const { t } = useTranslation();
-      return (
-        <IonPage>
-          <h1>{t('COMMON.CALENDAR')}</h1>
-        </IonPage>
-      );
-    },
-  };
-});
+// What these cases watch is the wait before the pages, not the calendar.
+vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
 
 // 23:30 in UTC is already the next day in the venue's zone (Riyadh, three hours ahead).
 const lateEvening = new Date('2026-03-10T23:30:00Z');
