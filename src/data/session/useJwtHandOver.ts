@@ -29,7 +29,7 @@ export function useJwtHandOver(): (jwt: Jwt) => boolean {
   const step = handOverStep(handed, jwt);
 
   useEffect(() => {
-    if (handed === null || step === 'none') return;
+    if (handed === null) return;
     const dropFromAddress = () =>
       history.replace({ ...history.location, search: withoutSearchParam(history.location.search, 'jwt') });
     const adopt = () => {
