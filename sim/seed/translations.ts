@@ -59,6 +59,7 @@ const en = {
     COPIED: 'Copied',
     ENABELD_SUCCESSFULLY: 'Enabled successfully',
     DISMISS: 'Dismiss',
+    RETRY: 'Try again',
     VIEW: 'View',
     NOTIFICATIONS: 'Notifications',
     UNAUTHORIZED: 'Your session has ended. Please sign in again',
@@ -240,6 +241,8 @@ const en = {
   BRANCH: {
     SELECT_BRANCH: 'Select a branch',
     BRANCH: 'Branch',
+    NOT_OPENED:
+      'The branch in this address cannot be opened with your account; one of your branches is shown instead',
   },
   SETTINGS: {
     MEMBERSHIP_SETTINGS: {
@@ -295,6 +298,11 @@ const en = {
     MISSING_CREDENTIALS: 'Enter your e-mail or phone number and your password',
     MISSING_EMAIL: 'Enter your e-mail address',
     INCORRECT_CODE: 'The reset code is incorrect',
+    ACCOUNT_NOT_LOADED: 'Your account could not be loaded. Check your connection and try again.',
+    LINK_INVALID_OR_EXPIRED: 'The link is invalid or has expired',
+    REPLACE_SESSION_HEADER: 'Another account is signed in',
+    REPLACE_SESSION_MESSAGE:
+      'This link signs in with a different account. Signing in with it ends the current session.',
   },
   SIGN_IN: {
     ENTER_YOUR_CREDENTIALS: 'Enter your mobile number or e-mail and your password',
@@ -366,6 +374,7 @@ const ar: Texts<typeof en> = {
     COPIED: 'تم النسخ',
     ENABELD_SUCCESSFULLY: 'تم التفعيل بنجاح',
     DISMISS: 'إغلاق',
+    RETRY: 'حاول مرة أخرى',
     VIEW: 'عرض',
     NOTIFICATIONS: 'الإشعارات',
     UNAUTHORIZED: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى',
@@ -547,6 +556,7 @@ const ar: Texts<typeof en> = {
   BRANCH: {
     SELECT_BRANCH: 'اختر الفرع',
     BRANCH: 'الفرع',
+    NOT_OPENED: 'لا يمكن فتح الفرع الوارد في هذا العنوان بحسابك، لذا يُعرض أحد فروعك',
   },
   SETTINGS: {
     MEMBERSHIP_SETTINGS: {
@@ -593,6 +603,10 @@ const ar: Texts<typeof en> = {
     MISSING_CREDENTIALS: 'أدخل بريدك الإلكتروني أو رقم جوالك وكلمة المرور',
     MISSING_EMAIL: 'أدخل بريدك الإلكتروني',
     INCORRECT_CODE: 'رمز إعادة التعيين غير صحيح',
+    ACCOUNT_NOT_LOADED: 'تعذّر تحميل حسابك. تحقّق من اتصالك وحاول مرة أخرى.',
+    LINK_INVALID_OR_EXPIRED: 'الرابط غير صالح أو انتهت صلاحيته',
+    REPLACE_SESSION_HEADER: 'حساب آخر مسجّل الدخول',
+    REPLACE_SESSION_MESSAGE: 'هذا الرابط يسجّل الدخول بحساب مختلف، وتسجيل الدخول به ينهي الجلسة الحالية.',
   },
   SIGN_IN: {
     ENTER_YOUR_CREDENTIALS: 'أدخل رقم جوالك أو بريدك الإلكتروني وكلمة المرور',

@@ -1,9 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../sim/node';
 import { requestLog } from '../../sim/engine/requestLog';
 import { renderApp } from '../test/renderApp';
+
+// What these cases watch is the session, not the calendar.
+vi.mock('../calendar/CalendarPage', () => import('../test/calendarStandIn'));
 
 function failCurrentUser(times: number) {
   let failures = 0;
@@ -31,17 +34,17 @@ describe('the session', () => {
     expect(window.localStorage.getItem('businessId')).toBe('101');
   });
 
-  it('ends the session after the third failed current-user request', async () => {
+  it('keeps the session after the third failed current-user request and offers a new try', async () => {
     failCurrentUser(3);
     window.localStorage.setItem('jwt', '"demo-owner"');
     window.localStorage.setItem('businessId', '101');
     await renderApp('/calendar');
-    await waitFor(() => expect(window.location.pathname).toBe('/auth/sign-in'), { timeout: 8000 });
-    expect(window.localStorage.getItem('jwt')).toBe('null');
-    expect(window.localStorage.getItem('businessId')).toBe('null');
-    expect(
-      await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    // A server failure may pass: no sign-in page, the session stays for the new try.
+    expect(await screen.findByText('Try again', { selector: 'ion-button' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/calendar');
+    expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
+    expect(window.localStorage.getItem('businessId')).toBe('101');
+    expect(screen.queryByRole('heading', { name: 'Welcome back' })).not.toBeInTheDocument();
   });
 
   it('keeps the session when the current user loads after two failures', async () => {

@@ -25,6 +25,7 @@ import {
   type BusinessId,
   type Jwt,
 } from '../../data/session/session';
+import { sessionAtStart } from '../../data/session/jwtHandOver';
 
 // While texts are being edited a right click would open the browser's menu over the text to press.
 function suppressContextMenu(event: MouseEvent) {
@@ -39,11 +40,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
     return () => installTranslationSaver(undefined);
   }, []);
 
-  // A token handed over in the address counts from the first render, so the sign-in page never flashes.
+  // A token handed over in the address counts from the first render, so the sign-in page never flashes;
+  // one that would replace a different session waits for the user's answer (the auth provider asks).
   const [jwt, setJwtState] = useState<Jwt>(() => {
-    const handedOver = rawSearchParam(location.search, 'jwt');
-    if (handedOver) writeJwt(handedOver);
-    return handedOver || readJwt();
+    const stored = readJwt();
+    const atStart = sessionAtStart(rawSearchParam(location.search, 'jwt'), stored);
+    if (atStart !== stored) writeJwt(atStart);
+    return atStart;
   });
   const [businessId, setBusinessIdState] = useState<BusinessId>(readBusinessId);
   const [isScanning, setIsScanning] = useState(false);

@@ -1,29 +1,59 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { useHistory } from 'react-router-dom';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useHistory, useLocation } from 'react-router-dom';
 import { useAppContext } from '../../data/session/AppContext';
 import { AuthContext, type AuthContextValue } from '../../data/session/AuthContext';
-import { fetchCurrentUser, meKey, withEffectivePermissions } from '../../data/session/currentUserRequest';
-import { queryRetryCount } from '../../data/query/queryClient';
-import { parseSearch, rawSearchParam } from '../../lib/queryString';
-import { useCustomLocation } from '../../data/url/useCustomLocation';
+import { meKey, withEffectivePermissions } from '../../data/session/currentUserRequest';
+import type { BusinessOrigin } from '../../data/session/currentUserBusiness';
+import { DeepLinkContext, useKeepDeepLink } from '../../data/session/deepLink';
+import { isSessionRefused, loadCurrentUser } from '../../data/session/loadCurrentUser';
+import { readBusinessId, readJwt } from '../../data/session/session';
+import { onRefusedSession } from '../../data/session/sessionRefusals';
 import { withoutSearchParam } from '../../data/session/urlHandOver';
+import { useEndSession } from '../../data/session/useEndSession';
+import { useJwtHandOver } from '../../data/session/useJwtHandOver';
+import { useFeedback } from '../../data/feedback/FeedbackContext';
+import { queryRetryCount } from '../../data/query/queryClient';
+import { rawSearchParam } from '../../lib/queryString';
+import { kioskPath } from '../routes/routeChoice';
+import { SessionRetryScreen } from '../SessionRetryScreen';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const { jwt, setJwt, setBusinessId, setCanEditTranslation } = useAppContext();
-  const location = useCustomLocation();
+  const { jwt, setBusinessId, setCanEditTranslation } = useAppContext();
+  const { pathname, search } = useLocation();
   const history = useHistory();
+  const { showToast } = useFeedback();
+  const { t } = useTranslation();
+  const endSession = useEndSession();
+  const isHandedOver = useJwtHandOver();
+  const deepLink = useKeepDeepLink(Boolean(jwt) || Boolean(rawSearchParam(search, 'jwt')));
+
+  const dropBusiness = useCallback(
+    (origin: BusinessOrigin) => {
+      if (origin === 'stored') {
+        setBusinessId(null);
+        return;
+      }
+      history.replace({
+        ...history.location,
+        search: withoutSearchParam(history.location.search, 'business'),
+      });
+      void showToast({ color: 'warning', message: t('BRANCH.NOT_OPENED') });
+    },
+    [history, setBusinessId, showToast, t],
+  );
 
   const query = useQuery({
     queryKey: [meKey, jwt],
     enabled: Boolean(jwt),
+    // A refused session gets no second try; anything else may pass.
+    retry: (failureCount, error) => !isSessionRefused(error) && failureCount < queryRetryCount,
     queryFn: async () => {
-      // The address as it is when the request leaves: a branch choice names its branch just before.
-      const business = parseSearch(history.location.search).business;
+      // The address and the stored branch as they are when the request leaves: a branch choice names its
+      // branch just before.
       const reply = withEffectivePermissions(
-        await fetchCurrentUser(
-          typeof business === 'number' || typeof business === 'string' ? business : undefined,
-        ),
+        await loadCurrentUser(history.location.search, readBusinessId(), dropBusiness),
       );
       // Once per fetch, not once per screen that reads the current user.
       if (reply.venue?.id !== undefined) setBusinessId(reply.venue.id);
@@ -32,19 +62,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     },
   });
 
-  const handedOverJwt = rawSearchParam(location.search, 'jwt');
+  const refused = Boolean(jwt) && isSessionRefused(query.error);
+  // A handed-over token that never brought a current user came with a link that no longer works.
+  const notice = isHandedOver(jwt) && !query.data ? 'AUTH.LINK_INVALID_OR_EXPIRED' : 'COMMON.UNAUTHORIZED';
   useEffect(() => {
-    if (handedOverJwt === null) return;
-    if (handedOverJwt) setJwt(handedOverJwt);
-    history.replace({ ...location, search: withoutSearchParam(location.search, 'jwt') });
-  }, [handedOverJwt, history, location, setJwt]);
+    if (refused) endSession(notice);
+  }, [endSession, notice, refused]);
 
-  const sessionFailed = query.failureCount > queryRetryCount;
-  useEffect(() => {
-    if (!sessionFailed) return;
-    setJwt(null);
-    setBusinessId(null);
-  }, [sessionFailed, setJwt, setBusinessId]);
+  // A 401 to any business request ends the session too; the first one is enough, the rest find none.
+  useEffect(
+    () =>
+      onRefusedSession(() => {
+        if (readJwt() !== null) endSession('COMMON.UNAUTHORIZED');
+      }),
+    [endSession],
+  );
 
   const value = useMemo<AuthContextValue>(() => {
     const data = query.data;
@@ -60,5 +92,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [jwt, query.data, query.error, query.failureCount, query.isError, query.isLoading]);
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // Out of tries for a reason that may pass: the session stays, and the user tries again.
+  const unavailable = Boolean(jwt) && query.isError && !query.data && !refused && pathname !== kioskPath;
+
+  return (
+    <AuthContext.Provider value={value}>
+      <DeepLinkContext.Provider value={deepLink}>
+        {unavailable ? (
+          <SessionRetryScreen onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+        ) : (
+          children
+        )}
+      </DeepLinkContext.Provider>
+    </AuthContext.Provider>
+  );
 }

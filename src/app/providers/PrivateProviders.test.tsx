@@ -8,6 +8,12 @@ import { today } from '../../lib/dates';
 import { featureFlagsKey } from '../../data/api/featureFlags';
 import { queryClient } from '../../data/query/queryClient';
 import { renderApp } from '../../test/renderApp';
+// The route set is loaded lazily; loaded here, with the file, the first case's wait does not also hold the
+// loading of the whole private program's code.
+import '../routes/DashboardRoutes';
+
+// What these cases watch is the wait before the pages, not the calendar.
+vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
 
 // 23:30 in UTC is already the next day in the venue's zone (Riyadh, three hours ahead).
 const lateEvening = new Date('2026-03-10T23:30:00Z');
@@ -66,7 +72,7 @@ describe('the private pages at start', () => {
       expect(calendarHeading()).not.toBeInTheDocument();
 
       late.release();
-      expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
       expect(queryClient.getQueryData(featureFlagsKey)).toEqual(expect.any(Array));
       expect(today()).toBe(venueDay);
       const sent = requestLog().filter((entry) => entry.path === '/shared' || entry.path === '/feature-flag');
@@ -88,7 +94,7 @@ describe('the private pages at start', () => {
     window.localStorage.setItem('businessId', '101');
     await renderApp('/calendar');
 
-    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
     expect(queryClient.getQueryData(key)).toBeUndefined();
     expect(today()).toBe(venueDay);
   });

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { apiBase } from '../../config';
 import { ApiError, toApiError } from './apiError';
 import { readBusinessId, readJwt } from '../session/session';
+import { reportRefusedSession } from '../session/sessionRefusals';
 
 function rejectWithApiError(instance: AxiosInstance): AxiosInstance {
   instance.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
@@ -38,3 +39,5 @@ businessInstance.interceptors.request.use((request) => {
   request.baseURL = `${apiBase}/business/${businessId}`;
   return withSession(request);
 });
+// A 401 on any business request means the session is over; the session's owner ends it.
+businessInstance.interceptors.response.use(undefined, reportRefusedSession);

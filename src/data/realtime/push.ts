@@ -32,16 +32,27 @@ export async function getPushTokenAndSave(): Promise<void> {
 
 /**
  * Removes the stored push token from the backend with the given session, which the caller read before
- * clearing it; failures are logged. The token stays stored, so a later sign-out sends it again.
+ * clearing it, waiting at most `waitAtMost` ms for the answer; failures and a removal that does not answer
+ * in time are logged, never thrown. The token stays stored, so a later sign-out sends it again.
  */
-export async function deletePushToken(session: Jwt): Promise<void> {
+export async function deletePushToken(session: Jwt, waitAtMost: number): Promise<void> {
   const token = readStoredText('fcmToken');
   if (!token) return;
-  try {
-    await baseInstance.delete(`/fcm/tokens/${encodeURIComponent(token)}`, {
+  const removal = baseInstance
+    .delete(`/fcm/tokens/${encodeURIComponent(token)}`, {
       headers: session ? { Authorization: `Bearer ${session}` } : {},
-    });
-  } catch (error) {
-    log.error('delete fcm token error', error);
-  }
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => log.error('delete fcm token error', error),
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.error('delete fcm token error', new Error(`no answer within ${waitAtMost} ms`));
+      resolve();
+    }, waitAtMost);
+  });
+  await Promise.race([removal, timeUp]);
+  clearTimeout(timer);
 }

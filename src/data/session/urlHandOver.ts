@@ -13,3 +13,10 @@ export function withoutSearchParam(search: string, name: string): string {
   const rest = pairs.filter((pair) => pair !== '' && nameOf(pair) !== name);
   return rest.length > 0 ? `?${rest.join('&')}` : '';
 }
+
+/** The same query with one parameter set to a value, at its end; every other parameter left as written. */
+export function withSearchParam(search: string, name: string, value: string): string {
+  const rest = withoutSearchParam(search, name);
+  const pair = `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  return rest ? `${rest}&${pair}` : `?${pair}`;
+}

@@ -5,6 +5,7 @@ import { requestLog } from '../../../sim/engine/requestLog';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { useAppContext } from './AppContext';
 import { useSignIn } from './useSignIn';
+import { useSignOut } from './useSignOut';
 
 interface AlertOptions {
   header?: string;
@@ -29,7 +30,7 @@ vi.mock('@ionic/react', async (original) => ({
 }));
 
 function useSession() {
-  return { app: useAppContext(), signIn: useSignIn() };
+  return { app: useAppContext(), signIn: useSignIn(), signOut: useSignOut() };
 }
 
 describe('signing in', () => {
@@ -45,9 +46,10 @@ describe('signing in', () => {
     expect(history.location.search).toBe('');
   });
 
+  // The address was opened while signed out: it is kept whole, with the chosen branch added.
   it.each([
-    ['the chosen branch', 106, '?business=106', '106', '106'],
-    ['no branch chosen', undefined, '', undefined, '101'],
+    ['the chosen branch', 106, '?modals[X][a]=1&business=106', '106', '106'],
+    ['no branch chosen', undefined, '?modals[X][a]=1', undefined, '101'],
   ])(
     'with two branches stores %s and names it in the address',
     async (_, chosen, search, sentBusinessId, stored) => {
@@ -76,6 +78,25 @@ describe('signing in', () => {
       await waitFor(() => expect(window.localStorage.getItem('businessId')).toBe(stored));
     },
   );
+
+  it.each([
+    ['an address opened while signed out opens after the sign-in', false, '/team?page=2#top'],
+    ['the address a sign-out leaves behind is not kept', true, '/auth/sign-in'],
+  ])('%s', async (_, signedInFirst, landing) => {
+    alerts.shown = [];
+    if (signedInFirst) window.localStorage.setItem('jwt', '"demo-owner"');
+    const { result, history } = await renderHookWithProviders(useSession, { route: '/team?page=2#top' });
+    if (signedInFirst) await act(() => result.current.signOut.mutateAsync());
+    // What the public pages do with every other address.
+    act(() => history.replace('/auth/sign-in'));
+
+    await act(() =>
+      result.current.signIn.mutateAsync({ identifier: 'owner@demo.test', password: 'demo1234' }),
+    );
+
+    expect(history.location.pathname + history.location.search + history.location.hash).toBe(landing);
+    expect(result.current.app.jwt).toMatch(/^sim-/);
+  });
 
   it('stores nothing when the sign-in is refused', async () => {
     const { result } = await renderHookWithProviders(useSession);

@@ -1,15 +1,15 @@
 import { useIonAlert } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useHistory, useLocation } from 'react-router-dom';
+import { useHistory } from 'react-router-dom';
 import { useAppContext } from './AppContext';
 import { meKey } from './currentUserRequest';
 import type { Branch, SignInReply } from './currentUser';
 import { publicInstance } from '../http/http';
 import { getPushTokenAndSave } from '../realtime/push';
-import { stringifySearch } from '../../lib/queryString';
 import { tText } from '../../i18n/plainText';
 import { useCustomMutation } from '../query/useCustomMutation';
 import type { BusinessId } from './session';
+import { useDeepLink, withBusiness } from './deepLink';
 
 export interface SignInValues {
   identifier: string;
@@ -20,12 +20,15 @@ function chosenBranch(values: unknown): BusinessId {
   return typeof values === 'number' ? values : null;
 }
 
-/** Signs in; a user of several branches chooses one first, and the address then names it. */
+/**
+ * Signs in; a user of several branches chooses one first, and the address then names it. An address opened
+ * while signed out is opened now, with its parameters; otherwise the program stays where it is.
+ */
 export function useSignIn() {
   const { setJwt, setBusinessId } = useAppContext();
   const queryClient = useQueryClient();
   const history = useHistory();
-  const location = useLocation();
+  const { takeDeepLink } = useDeepLink();
   const [presentAlert] = useIonAlert();
 
   const startSession = async (reply: SignInReply, businessId: BusinessId) => {
@@ -46,10 +49,8 @@ export function useSignIn() {
         const businessId = chosenBranch((event.detail.data as { values?: unknown } | undefined)?.values);
         // The address names the branch before the token is stored, so the first current-user request of
         // the new session already asks for the chosen branch instead of the backend's default.
-        history.replace({
-          pathname: location.pathname,
-          search: stringifySearch({ business: businessId ?? undefined }),
-        });
+        const { pathname, search, hash } = history.location;
+        history.replace(withBusiness(takeDeepLink() ?? { pathname, search, hash }, businessId));
         void startSession(reply, businessId);
       },
     });
@@ -62,8 +63,11 @@ export function useSignIn() {
     onSuccess: async (reply) => {
       const branches = reply.branches ?? [];
       // The choice is not awaited: the sign-in has ended while the alert is open.
-      if (branches.length > 1) void chooseBranch(reply, branches);
-      else await startSession(reply, reply.venue?.id ?? null);
+      if (branches.length > 1) return void chooseBranch(reply, branches);
+      // Before the token: the first current-user request reads the branch the link names, if any.
+      const deepLink = takeDeepLink();
+      if (deepLink) history.replace(deepLink);
+      await startSession(reply, reply.venue?.id ?? null);
     },
   });
 }

@@ -1,23 +1,25 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAppContext } from './AppContext';
 import { deletePushToken } from '../realtime/push';
 import { useCustomMutation } from '../query/useCustomMutation';
+import { useEndSession } from './useEndSession';
 
-/** Ends the session: the push token leaves the backend with the old session, then session and cache go. */
+/** How long a sign-out waits for the push-token removal before it ends the session all the same. */
+export const pushRemovalWait = 3000;
+
+/**
+ * Ends the session: the push token leaves the backend with the old session, then session and cache go. The
+ * loading overlay shows while the removal is awaited; a removal that fails or does not answer in time is
+ * logged and never keeps the user signed in.
+ */
 export function useSignOut() {
-  const { jwt, setJwt, setBusinessId } = useAppContext();
-  const queryClient = useQueryClient();
+  const { jwt } = useAppContext();
+  const endSession = useEndSession();
   return useCustomMutation({
     mutationKey: ['signOut'],
     meta: { showSuccessToast: false },
-    // No overlay: the sign-in page replaces everything at once.
-    onMutate: () => undefined,
     mutationFn: async () => {
-      const session = jwt;
-      await deletePushToken(session);
-      setJwt(null);
-      setBusinessId(null);
-      queryClient.clear();
+      await deletePushToken(jwt, pushRemovalWait);
+      endSession();
     },
   });
 }
