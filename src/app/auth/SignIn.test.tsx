@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { renderApp } from '../../test/renderApp';
+
+// The calendar's view takes seconds to draw in jsdom; these tests watch what happens before it.
+vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
 
 const signInRequests = () => requestLog().filter((entry) => entry.path === '/auth/local');
 
@@ -47,7 +50,7 @@ describe('the sign-in page', () => {
     await userEvent.type(identifier, '0500000001');
     await userEvent.type(password, 'demo1234');
     await submit();
-    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
     expect(signInRequests().map((entry) => entry.body)).toEqual([
       { identifier: '+9660500000001', password: 'demo1234' },
     ]);

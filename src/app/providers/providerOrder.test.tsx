@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/renderApp';
+
+// The calendar's view takes seconds to draw in jsdom; these tests watch what happens before it.
+vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
 
 // The fixed order of the private providers, outermost first. The test reads the mounted tree, so it holds
 // for whichever of them are built so far and keeps holding as the others arrive.
@@ -61,7 +64,7 @@ describe('the private provider chain', () => {
     window.localStorage.setItem('jwt', '"demo-owner"');
     window.localStorage.setItem('businessId', '101');
     const { container } = await renderApp('/calendar');
-    await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 8000 });
+    await screen.findByRole('heading', { name: 'Calendar' });
 
     const present = ancestorsOf(container, 'ModalsRenderer').filter((name) => chain.includes(name));
 

@@ -12,6 +12,9 @@ import { useAppContext } from '../session/AppContext';
 import { useSignIn } from '../session/useSignIn';
 import { useSignOut } from '../session/useSignOut';
 
+// The calendar's view takes seconds to draw in jsdom; these tests watch what happens before it.
+vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
+
 /** A push source that hands out the given registrations one after the other, counting the asks. */
 function fakePush(...outcomes: (PushRegistration | null | Error)[]) {
   let asked = 0;
@@ -112,7 +115,7 @@ describe('the push token over a session', () => {
 
     await renderApp('/calendar');
 
-    expect(await screen.findByRole('heading', { name: 'Calendar' }, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
     await waitFor(() => expect(requestLog().some((entry) => entry.path === '/notifications')).toBe(true));
     expect(push.asked).toBe(0);
     expect(pushRequests()).toEqual([]);
