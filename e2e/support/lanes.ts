@@ -35,13 +35,19 @@ const chromiumArgs = [
 
 const previewProcess = fileURLToPath(new URL('./previewProcess.mjs', import.meta.url));
 const startTimeout = 60_000;
+const stopTimeout = 10_000;
 
 type PreviewMessage = { port: number } | { error: string };
 
 function stopProcess(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
-    child.once('exit', () => resolve());
+    // A server that hangs on closing must not keep the run from ending.
+    const force = setTimeout(() => child.kill('SIGKILL'), stopTimeout);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
     // The process stops its server and exits once the channel closes.
     if (child.connected) child.disconnect();
     else child.kill('SIGTERM');
