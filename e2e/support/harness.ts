@@ -223,7 +223,8 @@ export async function visit(page: Page, address: string, { ready }: VisitOptions
   await checkAccessibility(page);
 }
 
-async function simulator(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
+/** A request to the simulator's own endpoints under /__sim; fails on any answer but a success. */
+export async function simulator(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${baseUrl}/__sim/${route}`, {
     method,
     ...(body === undefined
