@@ -58,6 +58,11 @@ describe('the calendar as the receptionist', () => {
     );
     const title = page.locator('.calendar-toolbar__title');
     await expect.poll(() => title.innerText()).not.toBe('');
+    // The first day's column is drawn again before the look at what the view wrote.
+    await page.waitForFunction(
+      (start) => document.querySelector('.fc-timegrid-col[data-date]')?.getAttribute('data-date') === start,
+      first,
+    );
     // The view follows the address without writing another entry.
     await page.waitForTimeout(300);
     expect(addressOf(page).get('start')).toBe(first);

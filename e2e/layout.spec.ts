@@ -1,7 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openPage, simRequests, visit, type Language, type Layout } from './support/harness';
+import {
+  baseUrl,
+  openPage,
+  simRequests,
+  visit,
+  waitUntilStill,
+  type Language,
+  type Layout,
+} from './support/harness';
 
 const artifact = (name: string) => fileURLToPath(new URL(`./artifacts/${name}.png`, import.meta.url));
 const widths: Record<Layout, number> = { web: 1280, mobile: 390 };
@@ -102,7 +110,7 @@ describe('the side menu stands where the language starts reading', () => {
     // On the phone the menu element spans the screen; its inner panel is the box the user sees.
     const panel = page.locator('ion-menu.side-menu').locator('.menu-inner');
     await expect.poll(async () => (await panel.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-    await page.waitForTimeout(400);
+    await waitUntilStill(panel);
     const box = await panel.boundingBox();
     await page.screenshot({ path: artifact(`layout-side-menu-${language}-${layout}`) });
 

@@ -152,6 +152,8 @@ describe('the map location picker in a real browser', () => {
     const { page, traffic } = await openFixture('web');
     await dragMap(page, 60, 40);
     await poll(() => traffic.lookups.length).toBe(1);
+    // The drag's own name has to be in before the zoom, or its late arrival looks like the zoom naming.
+    await poll(() => line(page, 'Street').inputValue()).not.toBe('');
     const street = await line(page, 'Street').inputValue();
 
     const box = await page.locator('.kv-map-picker__map').boundingBox();

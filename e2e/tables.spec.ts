@@ -110,6 +110,9 @@ describe('the server-paged table in a real browser', () => {
         .poll(() => headerIds(page))
         .toEqual(['email', 'visits', 'name', 'spent', 'lastVisit', 'tier', 'stylist']);
       expect(await bodyRows(page).first().locator('td').nth(2).innerText()).toBe('Amal Alharbi');
+      // The dragged header's image glides to its new place over the name header; a press on the resize
+      // handle before it is gone lands on the image.
+      await page.locator('.kv-column-drag-image').waitFor({ state: 'detached' });
 
       const before = await header(page, 'name').boundingBox();
       const edge = await page

@@ -6,9 +6,26 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { inject, onTestFinished } from 'vitest';
 import type { RequestLogEntry } from '../../sim/engine/requestLog';
+import type { Lane } from './lanes';
 
-/** The origin of the test build and its simulator, e.g. `http://127.0.0.1:41234`. */
-export const baseUrl = inject('baseUrl');
+/**
+ * The lane of the worker running this file. Vitest numbers its workers 1 to maxWorkers (VITEST_POOL_ID) and
+ * never gives one number to two files at the same time, so a lane serves one spec file at a time.
+ */
+function laneOfWorker(lanes: readonly Lane[], poolId: string | undefined): Lane {
+  const lane = lanes[Number(poolId) - 1];
+  if (!lane) {
+    throw new Error(
+      `worker ${poolId ?? '(unnumbered)'} has no lane of its own: ${lanes.length} were started`,
+    );
+  }
+  return lane;
+}
+
+const lane = laneOfWorker(inject('lanes'), process.env.VITEST_POOL_ID);
+
+/** The origin of this worker's test build and its simulator, e.g. `http://127.0.0.1:41234`. */
+export const baseUrl = lane.baseUrl;
 
 export type Layout = 'web' | 'mobile';
 export type Language = 'ar' | 'en';
@@ -56,11 +73,11 @@ function recordOf(page: Page): PageRecord {
 }
 
 function connect(): Promise<Browser> {
-  browser ??= chromium.connect(inject('wsEndpoint'));
+  browser ??= chromium.connect(lane.wsEndpoint);
   return browser;
 }
 
-/** Ends this spec file's connection to the shared browser. */
+/** Ends this spec file's connection to its lane's browser. */
 export async function closeBrowser(): Promise<void> {
   const current = browser;
   browser = undefined;
@@ -169,6 +186,27 @@ export async function checkAccessibility(page: Page): Promise<void> {
   throw new Error(report);
 }
 
+/**
+ * Waits until the element stands still: its own animations finished and its box the same on two frames in a
+ * row. For boxes that slide into place, such as a menu opening; not for an element that animates forever.
+ */
+export async function waitUntilStill(target: Locator): Promise<void> {
+  await target.evaluate(async (element) => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let before = '';
+    for (;;) {
+      await Promise.all(
+        element.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      );
+      await nextFrame();
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      if (now === before) return;
+      before = now;
+    }
+  });
+}
+
 export interface VisitOptions {
   /** Shown once the page is ready; without it the page counts as ready when the network goes idle. */
   ready?: Locator;
@@ -185,7 +223,8 @@ export async function visit(page: Page, address: string, { ready }: VisitOptions
   await checkAccessibility(page);
 }
 
-async function simulator(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
+/** A request to the simulator's own endpoints under /__sim; fails on any answer but a success. */
+export async function simulator(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${baseUrl}/__sim/${route}`, {
     method,
     ...(body === undefined

@@ -1,18 +1,11 @@
 import { expect } from 'vitest';
 import type { SocketRecord } from '../../sim/realtime/socketLog';
-import { baseUrl, simRequests } from './harness';
+import { simRequests, simulator } from './harness';
 
 // The simulator's realtime equipment as the browser tests use it: its socket records, its notifications.
 
 export async function sim<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${baseUrl}/__sim/${route}`, {
-    method,
-    ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`${method} /__sim/${route} answered ${response.status}`);
-  return (await response.json()) as T;
+  return (await (await simulator(method, route, body)).json()) as T;
 }
 
 export const socketsOf = async (jwt: string) =>
