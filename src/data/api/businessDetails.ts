@@ -1,10 +1,13 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 import { config } from '../../config';
 import { useAppContext } from '../session/AppContext';
 import { setDefaultTimezone } from '../../lib/dates';
+import { looseRecord, parseReply, validItems } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { writeStoredText } from '../../lib/storage';
 import type { WorkingHoursRow } from '../../lib/workingHours';
+import { workingHoursRowSchema } from './workingHoursSchema';
 
 /** The selected business's shared settings; fields no screen of the shell reads pass through unchanged. */
 export interface BusinessDetails {
@@ -30,6 +33,27 @@ export interface Country {
   defaultVatTaxPercentage?: number;
   [field: string]: unknown;
 }
+
+/** The booking settings: the calendar's scale is the one value the program computes with. */
+export const bookingSettingsSchema = looseRecord({ calendarScale: v.optional(v.number()) });
+
+/**
+ * The reply of GET "/shared": the values the calendar and the shell compute with are checked (opening
+ * times, the calendar's scale, the past-appointment limit, the VAT percentage); currency and zone are the
+ * program's own whatever the reply says, and the rest passes as sent.
+ */
+const sharedReplySchema = v.looseObject({
+  businessDetails: looseRecord({
+    id: v.optional(v.number()),
+    name: v.optional(v.string()),
+    code: v.optional(v.string()),
+    isCustomerSupportActive: v.optional(v.boolean()),
+    openingTimes: v.optional(validItems(workingHoursRowSchema, 'the opening times')),
+    bookingSettings: v.optional(bookingSettingsSchema),
+    maxPastAppointmentHours: v.optional(v.number()),
+    taxInformation: v.optional(looseRecord({ percentage: v.optional(v.number()) })),
+  }),
+});
 
 export const businessDetailsKey = ['businessDetails'] as const;
 export const countryKey = ['country'] as const;
@@ -81,8 +105,8 @@ export function useGetBusinessDetails() {
     queryKey: businessDetailsKey,
     enabled: businessId !== null,
     queryFn: async () => {
-      const { data } = await businessInstance.get<{ businessDetails?: unknown }>('/shared');
-      return adopt(data?.businessDetails);
+      const { data } = await businessInstance.get<unknown>('/shared');
+      return adopt(parseReply(sharedReplySchema, data, 'the business details').businessDetails);
     },
   });
 }
