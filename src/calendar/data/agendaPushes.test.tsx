@@ -72,6 +72,19 @@ function Agenda() {
 
 const agendaGets = () => requestLog().filter((entry) => entry.path === '/appointment/agenda');
 
+/** The agenda of 6 January 2031 drawn, its first request answered, with a socket to push on. */
+async function renderAgendaWithSocket() {
+  const socket = fakeSocket();
+  await renderWithProviders(
+    <SocketContext.Provider value={{ io: socket.io }}>
+      <Agenda />
+    </SocketContext.Provider>,
+    { route: '/calendar?start=2031-01-06&end=2031-01-07' },
+  );
+  await waitFor(() => expect(agendaGets()).toHaveLength(1));
+  return socket;
+}
+
 beforeEach(() => {
   window.localStorage.setItem('jwt', '"demo-owner"');
   window.localStorage.setItem('businessId', '101');
@@ -79,14 +92,7 @@ beforeEach(() => {
 
 describe('appointments pushed on "agenda"', () => {
   it('are drawn on the venue’s clock without a refetch, moving to the next day across midnight', async () => {
-    const socket = fakeSocket();
-    await renderWithProviders(
-      <SocketContext.Provider value={{ io: socket.io }}>
-        <Agenda />
-      </SocketContext.Provider>,
-      { route: '/calendar?start=2031-01-06&end=2031-01-07' },
-    );
-    await waitFor(() => expect(agendaGets()).toHaveLength(1));
+    const socket = await renderAgendaWithSocket();
 
     socket.push(pushed(501, '2031-01-06', '07:00:00', '07:45:00'));
     socket.push(pushed(502, '2031-01-05', '22:30:00', '23:15:00'));
@@ -119,14 +125,7 @@ describe('appointments pushed on "agenda"', () => {
     ['an unknown kind of record', { ...good, type: 'reminder' }],
   ])('drops a push with %s, draws nothing of it and keeps the calendar drawing', async (_, push) => {
     const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
-    const socket = fakeSocket();
-    await renderWithProviders(
-      <SocketContext.Provider value={{ io: socket.io }}>
-        <Agenda />
-      </SocketContext.Provider>,
-      { route: '/calendar?start=2031-01-06&end=2031-01-07' },
-    );
-    await waitFor(() => expect(agendaGets()).toHaveLength(1));
+    const socket = await renderAgendaWithSocket();
 
     socket.push(push);
     socket.push(good);

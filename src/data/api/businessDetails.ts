@@ -39,19 +39,20 @@ export const bookingSettingsSchema = looseRecord({ calendarScale: v.optional(v.n
 
 /**
  * The reply of GET "/shared": the values the calendar and the shell compute with are checked (opening
- * times, the calendar's scale, the past-appointment limit, the VAT percentage); currency and zone are the
- * program's own whatever the reply says, and the rest passes as sent.
+ * times, the calendar's scale, the past-appointment limit, the VAT percentage), each as its readers take
+ * it, empty or of its type; currency and zone are the program's own whatever the reply says, and the rest
+ * passes as sent.
  */
 const sharedReplySchema = v.looseObject({
   businessDetails: looseRecord({
-    id: v.optional(v.number()),
-    name: v.optional(v.string()),
-    code: v.optional(v.string()),
-    isCustomerSupportActive: v.optional(v.boolean()),
-    openingTimes: v.optional(validItems(workingHoursRowSchema, 'the opening times')),
-    bookingSettings: v.optional(bookingSettingsSchema),
-    maxPastAppointmentHours: v.optional(v.number()),
-    taxInformation: v.optional(looseRecord({ percentage: v.optional(v.number()) })),
+    id: v.nullish(v.number()),
+    name: v.nullish(v.string()),
+    code: v.nullish(v.string()),
+    isCustomerSupportActive: v.nullish(v.boolean()),
+    openingTimes: v.nullish(validItems(workingHoursRowSchema, 'the opening times')),
+    bookingSettings: v.nullish(bookingSettingsSchema),
+    maxPastAppointmentHours: v.nullish(v.number()),
+    taxInformation: v.nullish(looseRecord({ percentage: v.nullish(v.number()) })),
   }),
 });
 
