@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NotificationNote } from '../../data/notifications/notification';
+import { notificationPushNote } from '../../data/notifications/notificationPush';
 import { outsideAddress } from '../../lib/outsideAddress';
 import { useSocketContext } from '../../data/realtime/SocketContext';
 import { tText } from '../../i18n/plainText';
@@ -10,11 +10,6 @@ import { useFollowLink } from './useFollowLink';
 
 /** A push has reached the backend's list a moment after it reaches the device. */
 const pushRefetchDelay = 1000;
-
-function noteOf(event: unknown): NotificationNote {
-  const note = typeof event === 'object' && event !== null ? (event as { note?: unknown }).note : undefined;
-  return typeof note === 'object' && note !== null ? (note as NotificationNote) : {};
-}
 
 /**
  * Keeps the list current while the program is open: a "notification" on the socket refetches at once and
@@ -33,9 +28,11 @@ export function useRealtimeNotifications(refetch: () => Promise<unknown>): void 
   useEffect(() => {
     if (!io) return;
     const onNotification = (event: unknown) => {
+      // A push that is no notification is dropped (with a log) before it refetches or shows anything.
+      const note = notificationPushNote(event);
+      if (!note) return;
       const { refetch, showToast, follow } = latest.current;
       void refetch();
-      const note = noteOf(event);
       const link = note.data?.link;
       void showToast({
         color: 'light',

@@ -1,8 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDays } from '../../../sim/agenda/agendaTime';
+import { simServer } from '../../../sim/node';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { today } from '../../lib/dates';
+import { log } from '../../lib/log';
 import { queryClient } from '../../data/query/queryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import {
@@ -79,6 +82,27 @@ describe('useGetAgenda', () => {
     await act(() => result.current.refetch());
     expect(gets('/appointment/agenda')).toHaveLength(2);
     expect(ids(result.current.data)).toEqual([4242]);
+  });
+
+  it('leaves out an appointment the calendar could not draw, and draws the rest of the range', async () => {
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const { result: first } = await renderHookWithProviders(useGetAgenda, { route: '/calendar' });
+    await waitFor(() => expect(first.current.isSuccess).toBe(true));
+    const [good, broken] = queryClient.getQueryData<Appointment[]>(agendaListKey({})) ?? [];
+    queryClient.clear();
+    // One record whose line lost its times, as a backend mid-migration might send it.
+    const lines = broken?.servicesLineItems?.map((line) => ({ ...line, startingTime: null }));
+    simServer.use(
+      http.get('*/api/business/:businessId/appointment/agenda', () =>
+        HttpResponse.json([good, { ...broken, servicesLineItems: lines }]),
+      ),
+    );
+
+    const { result } = await renderHookWithProviders(useGetAgenda, { route: '/calendar?start=2031-01-06' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([good]);
+    expect(queryClient.getQueryData(['agenda', broken?.id])).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('A record of the agenda was left out (at 1)'));
   });
 });
 

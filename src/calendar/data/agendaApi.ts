@@ -9,6 +9,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
+import { keepValid, parseReply } from '../../data/http/checkedReply';
 import { businessInstance } from '../../data/http/http';
 import { stringifySearch, type SearchRecord, type SearchValue } from '../../lib/queryString';
 import { useCustomLocation } from '../../data/url/useCustomLocation';
@@ -23,7 +24,7 @@ import {
   type AgendaRecord,
   type AgendaWrite,
 } from './agendaCache';
-import type { Appointment } from './appointment';
+import { appointmentSchema, type Appointment } from './appointment';
 
 export interface AgendaRange {
   start?: SearchValue;
@@ -142,8 +143,8 @@ function agendaQuery(client: QueryClient, search: string, range: AgendaRange) {
   return {
     queryKey: agendaListKey(range),
     queryFn: async ({ signal }: { signal: AbortSignal }) => {
-      const reply = await businessInstance.get<Appointment[]>(`/appointment/agenda${search}`, { signal });
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const reply = await businessInstance.get<unknown>(`/appointment/agenda${search}`, { signal });
+      const list = keepValid(appointmentSchema, reply.data, 'the agenda');
       putAppointments(client, list);
       return list;
     },
@@ -199,9 +200,10 @@ export function useGetAppointment(id: number | null | undefined, options: Appoin
   return useQuery({
     queryKey: [...agendaKey, id ?? null],
     queryFn: async ({ signal }) => {
-      const reply = await businessInstance.get<Appointment>(`/appointment/${id}`, { signal });
-      mergeIntoAgenda(client, [reply.data]);
-      return reply.data;
+      const reply = await businessInstance.get<unknown>(`/appointment/${id}`, { signal });
+      const appointment = parseReply(appointmentSchema, reply.data, 'the appointment');
+      mergeIntoAgenda(client, [appointment]);
+      return appointment;
     },
     enabled: Boolean(id),
     staleTime: Infinity,
@@ -215,6 +217,8 @@ export function useGetUnclosedAppointments() {
   return useQuery({
     queryKey: unclosedAppointmentsKey,
     queryFn: ({ signal }) =>
-      businessInstance.get<Appointment[]>('/close-day/appointments', { signal }).then((reply) => reply.data),
+      businessInstance
+        .get<unknown>('/close-day/appointments', { signal })
+        .then((reply) => keepValid(appointmentSchema, reply.data, 'the appointments of the day to close')),
   });
 }

@@ -41,7 +41,18 @@ function pushed(id: number, date: string, start: string, end: string) {
     date,
     startingTime: start,
     endingTime: end,
-    servicesLineItems: [{ id: id * 10, startingTime: start, endingTime: end, duration: 45 }],
+    servicesLineItems: [
+      {
+        id: id * 10,
+        service: { id: 601, name: 'Women’s haircut' },
+        serviceSku: { id: 721 },
+        employee: { id: 301 },
+        startingTime: start,
+        endingTime: end,
+        duration: 45,
+        price: 12000,
+      },
+    ],
   };
 }
 
@@ -61,6 +72,19 @@ function Agenda() {
 
 const agendaGets = () => requestLog().filter((entry) => entry.path === '/appointment/agenda');
 
+/** The agenda of 6 January 2031 drawn, its first request answered, with a socket to push on. */
+async function renderAgendaWithSocket() {
+  const socket = fakeSocket();
+  await renderWithProviders(
+    <SocketContext.Provider value={{ io: socket.io }}>
+      <Agenda />
+    </SocketContext.Provider>,
+    { route: '/calendar?start=2031-01-06&end=2031-01-07' },
+  );
+  await waitFor(() => expect(agendaGets()).toHaveLength(1));
+  return socket;
+}
+
 beforeEach(() => {
   window.localStorage.setItem('jwt', '"demo-owner"');
   window.localStorage.setItem('businessId', '101');
@@ -68,14 +92,7 @@ beforeEach(() => {
 
 describe('appointments pushed on "agenda"', () => {
   it('are drawn on the venue’s clock without a refetch, moving to the next day across midnight', async () => {
-    const socket = fakeSocket();
-    await renderWithProviders(
-      <SocketContext.Provider value={{ io: socket.io }}>
-        <Agenda />
-      </SocketContext.Provider>,
-      { route: '/calendar?start=2031-01-06&end=2031-01-07' },
-    );
-    await waitFor(() => expect(agendaGets()).toHaveLength(1));
+    const socket = await renderAgendaWithSocket();
 
     socket.push(pushed(501, '2031-01-06', '07:00:00', '07:45:00'));
     socket.push(pushed(502, '2031-01-05', '22:30:00', '23:15:00'));
@@ -96,6 +113,25 @@ describe('appointments pushed on "agenda"', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(warn).toHaveBeenCalledTimes(2);
     expect(queryClient.getQueriesData({ queryKey: ['agenda'] })).toEqual([]);
+  });
+
+  const good = pushed(503, '2031-01-06', '08:00:00', '08:45:00');
+  const [goodLine] = good.servicesLineItems;
+  it.each([
+    ['a line without its service', { ...good, servicesLineItems: [{ ...goodLine, service: undefined }] }],
+    ['times that are no texts', { ...good, startingTime: 800, endingTime: 845 }],
+    ['lines that are no list', { ...good, servicesLineItems: { 0: goodLine } }],
+    ['a day that is no day', { ...good, date: 'tomorrow' }],
+    ['an unknown kind of record', { ...good, type: 'reminder' }],
+  ])('drops a push with %s, draws nothing of it and keeps the calendar drawing', async (_, push) => {
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const socket = await renderAgendaWithSocket();
+
+    socket.push(push);
+    socket.push(good);
+    expect(await screen.findByText('503 2031-01-06 11:00:00-11:45:00')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('A "agenda" push was dropped'));
   });
 
   it('are heard on the current socket only', () => {

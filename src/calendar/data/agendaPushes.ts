@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { convertUTCtoTimezone, type TimedAppointment } from '../../lib/dates';
-import { log } from '../../lib/log';
+import { convertUTCtoTimezone } from '../../lib/dates';
+import { checkedPush } from '../../data/http/checkedReply';
 import { useSocketContext } from '../../data/realtime/SocketContext';
-import { isAgendaRecord, type AgendaRecord } from './agendaCache';
+import type { AgendaRecord } from './agendaCache';
 import { mergePushes } from './agendaApi';
+import { appointmentSchema } from './appointment';
 
 // A burst of pushes arrives one message at a time over a few frames; it is written once, when it has been
 // quiet for a moment, so the calendar redraws once instead of once per frame. A steady stream is still
@@ -55,11 +56,9 @@ export function useAgendaPushes(): void {
     if (!io) return;
     const pushes = burstBatcher<AgendaRecord>((records) => mergePushes(client, records));
     const onAgenda = (payload: unknown) => {
-      if (!isAgendaRecord(payload)) {
-        log.warn('An "agenda" push without an appointment id was ignored', payload);
-        return;
-      }
-      pushes.add(convertUTCtoTimezone(payload as AgendaRecord & TimedAppointment));
+      // Checked in the form it comes in (UTC); one that is no appointment is dropped with a log.
+      const appointment = checkedPush(appointmentSchema, payload, 'agenda');
+      if (appointment) pushes.add(convertUTCtoTimezone(appointment));
     };
     io.on('agenda', onAgenda);
     return () => {

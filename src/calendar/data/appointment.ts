@@ -1,8 +1,10 @@
 // The records that travel between the backend and every calendar, appointment and checkout screen. The same
 // shape comes back from the agenda list, the single fetch, every appointment action, checkout, refund and the
 // socket's "agenda" pushes. Records are type aliases, not interfaces, so the cache's list functions take them
-// as plain records.
+// as plain records. The schema at the end checks a record before it is cached or drawn.
 
+import * as v from 'valibot';
+import { serviceEmployeeSchema, serviceSkuSchema } from '../../data/api/serviceSchemas';
 import type { ServiceEmployee, ServiceSku } from '../../data/api/serviceTypes';
 
 export type AppointmentStatus =
@@ -123,3 +125,107 @@ export type Appointment = {
   block?: Block | null;
   cancellationReason?: string | null;
 };
+
+const nullableText = v.nullish(v.string());
+const ref = v.looseObject({ id: v.number() });
+/** "HH:mm" or "HH:mm:ss": the calendar cuts and adds these texts. */
+const timeOfDay = v.pipe(v.string(), v.regex(/^\d{2}:\d{2}/, 'Invalid time of day'));
+/** "YYYY-MM-DD" (a date-time is cut at "T"). */
+const day = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}/, 'Invalid day'));
+
+const lineSchema = v.looseObject({
+  id: v.number(),
+  service: v.looseObject({
+    id: v.number(),
+    name: v.optional(v.string()),
+    cleanUpTime: nullableText,
+    leadingTime: nullableText,
+    employees: v.optional(v.array(serviceEmployeeSchema)),
+    pricingOptions: v.optional(v.array(serviceSkuSchema)),
+  }),
+  serviceSku: v.looseObject({ ...serviceSkuSchema.entries, id: v.number() }),
+  serviceGroup: v.nullish(ref),
+  employee: serviceEmployeeSchema,
+  startingTime: timeOfDay,
+  endingTime: timeOfDay,
+  actualStartingTime: nullableText,
+  actualEndingTime: nullableText,
+  duration: v.number(),
+  price: v.number(),
+  priceBeforeDiscount: v.optional(v.number()),
+  prePaidAmount: v.optional(v.number()),
+  isRefunded: v.optional(v.boolean()),
+});
+
+const blockSchema = v.looseObject({
+  id: v.number(),
+  type: v.picklist(['hourly', 'daily']),
+  repeat: v.picklist(['none', 'daily', 'weekly', 'monthly']),
+  startDate: v.string(),
+  endDate: v.string(),
+  duration: v.nullish(v.number()),
+  description: nullableText,
+  employee: ref,
+});
+
+const appointmentChecks = v.looseObject({
+  id: v.number(),
+  type: v.picklist(['appointment', 'block']),
+  status: v.optional(
+    v.picklist([
+      'REQUESTED',
+      'CONFIRMED',
+      'PAID',
+      'STARTED',
+      'COMPLETED',
+      'CANCELLED',
+      'REJECTED',
+      'REFUNDED',
+      'PARTIAL_REFUNDED',
+    ]),
+  ),
+  noShow: v.optional(v.boolean()),
+  date: day,
+  startingTime: timeOfDay,
+  endingTime: timeOfDay,
+  duration: v.nullish(v.union([v.number(), v.string()])),
+  customer: v.nullish(
+    v.looseObject({
+      id: v.number(),
+      firstName: nullableText,
+      lastName: nullableText,
+      phoneNumber: nullableText,
+      email: nullableText,
+    }),
+  ),
+  anonymous: v.optional(v.boolean()),
+  // A line that fails makes the whole appointment fail: an appointment is never drawn with lines missing.
+  servicesLineItems: v.optional(v.array(lineSchema)),
+  note: nullableText,
+  tags: v.optional(v.array(v.unknown())),
+  checkout: v.nullish(ref),
+  order: v.nullish(
+    v.looseObject({
+      orderId: v.optional(v.union([v.string(), v.number()])),
+      totalPaidAmount: v.optional(v.number()),
+      platformFeePrecentage: v.optional(v.number()),
+    }),
+  ),
+  actedBy: nullableText,
+  madeByEmployee: v.nullish(serviceEmployeeSchema),
+  source: nullableText,
+  platform: nullableText,
+  createdAt: nullableText,
+  updatedAt: nullableText,
+  block: v.nullish(blockSchema),
+  cancellationReason: nullableText,
+});
+
+/**
+ * An appointment as every reply and the "agenda" push bring it. What the calendar computes with and draws is
+ * checked: ids, type and status, the day and the times, each line's service, employee, times and amounts,
+ * a block's kind and dates. A line's pricing option may come back with its id alone (the option is gone), so
+ * its other fields are checked only where present: the one point where the check is looser than the
+ * `Appointment` type, which keeps saying what a complete record holds.
+ */
+export const appointmentSchema = appointmentChecks as v.GenericSchema<unknown, Appointment>;

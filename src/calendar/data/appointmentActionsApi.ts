@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocation } from 'react-router-dom';
+import { parseReply } from '../../data/http/checkedReply';
 import { businessInstance } from '../../data/http/http';
 import { useCustomMutation } from '../../data/query/useCustomMutation';
 import { findEntry } from '../../data/query/queryCache';
 import { agendaKey, appointmentKey } from './agendaCache';
 import { addToAgenda, mergeIntoAgenda, putAppointments } from './agendaApi';
-import type { Appointment } from './appointment';
+import { appointmentSchema, type Appointment } from './appointment';
 import {
   cancellationBody,
   getChangedValues,
@@ -16,7 +17,9 @@ import {
 
 const closeTheDayPath = '/business-expenses/close-the-day';
 
-const replyOf = (request: Promise<{ data: Appointment }>) => request.then((reply) => reply.data);
+/** Every action answers with the whole appointment, checked before it is merged into the agenda. */
+const replyOf = (request: Promise<{ data: unknown }>) =>
+  request.then((reply) => parseReply(appointmentSchema, reply.data, 'an appointment action'));
 
 /** POST "/appointment": the reply becomes its own single and stands first in every cached list. */
 export function useCreateAppointment() {
@@ -24,7 +27,7 @@ export function useCreateAppointment() {
   return useCustomMutation({
     mutationKey: ['createAppointment'],
     mutationFn: (values: AppointmentValues) =>
-      replyOf(businessInstance.post<Appointment>('/appointment', parseAppointmentData(values))),
+      replyOf(businessInstance.post('/appointment', parseAppointmentData(values))),
     onSuccess: (appointment) => {
       putAppointments(client, [appointment]);
       addToAgenda(client, appointment);
@@ -47,9 +50,7 @@ export function useUpdateAppointment() {
     mutationKey: ['updateAppointment'],
     mutationFn: (values: AppointmentValues & { id: number }) => {
       const { id: _id, ...changed } = getChangedValues(cachedAppointment(client, values.id), values);
-      return replyOf(
-        businessInstance.put<Appointment>(`/appointment/${values.id}`, parseAppointmentData(changed)),
-      );
+      return replyOf(businessInstance.put(`/appointment/${values.id}`, parseAppointmentData(changed)));
     },
     onSuccess: (appointment, values) => mergeIntoAgenda(client, [{ ...values, ...appointment }]),
   });
@@ -61,12 +62,7 @@ export function useCancelAppointment() {
   return useCustomMutation({
     mutationKey: ['cancelAppointment'],
     mutationFn: (cancellation: Cancellation) =>
-      replyOf(
-        businessInstance.put<Appointment>(
-          `/appointment/${cancellation.id}/cancel`,
-          cancellationBody(cancellation),
-        ),
-      ),
+      replyOf(businessInstance.put(`/appointment/${cancellation.id}/cancel`, cancellationBody(cancellation))),
     onSuccess: (appointment) => mergeIntoAgenda(client, [appointment]),
   });
 }
@@ -79,7 +75,7 @@ export function useCompleteAppointment() {
   return useCustomMutation({
     mutationKey: ['completeAppointment'],
     mutationFn: ({ id }: Pick<Appointment, 'id'>) =>
-      replyOf(businessInstance.put<Appointment>(`/appointment/${id}/complete${during}`)),
+      replyOf(businessInstance.put(`/appointment/${id}/complete${during}`)),
     onSuccess: (appointment) => mergeIntoAgenda(client, [appointment]),
   });
 }
@@ -90,7 +86,7 @@ function useAppointmentAction(mutationKey: string, action: string) {
   return useCustomMutation({
     mutationKey: [mutationKey],
     mutationFn: ({ id }: Pick<Appointment, 'id'>) =>
-      replyOf(businessInstance.put<Appointment>(`/appointment/${id}/${action}`)),
+      replyOf(businessInstance.put(`/appointment/${id}/${action}`)),
     onSuccess: (appointment) => mergeIntoAgenda(client, [appointment]),
   });
 }
@@ -121,9 +117,7 @@ function useLineAction(name: 'startServiceLineItem' | 'endServiceLineItem', acti
   return useCustomMutation({
     mutationKey: [name, line.appointmentId, line.serviceLineItemId],
     mutationFn: ({ appointmentId, serviceLineItemId }: LineRef) =>
-      replyOf(
-        businessInstance.put<Appointment>(`/appointment/${appointmentId}/${serviceLineItemId}/${action}`),
-      ),
+      replyOf(businessInstance.put(`/appointment/${appointmentId}/${serviceLineItemId}/${action}`)),
     // Its own `onMutate` keeps the default overlay away.
     onMutate: () => undefined,
     onSuccess: (appointment) => mergeIntoAgenda(client, [appointment]),

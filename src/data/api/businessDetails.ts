@@ -1,10 +1,13 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 import { config } from '../../config';
 import { useAppContext } from '../session/AppContext';
 import { setDefaultTimezone } from '../../lib/dates';
+import { looseRecord, parseReply, validItems } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { writeStoredText } from '../../lib/storage';
 import type { WorkingHoursRow } from '../../lib/workingHours';
+import { workingHoursRowSchema } from './workingHoursSchema';
 
 /** The selected business's shared settings; fields no screen of the shell reads pass through unchanged. */
 export interface BusinessDetails {
@@ -30,6 +33,28 @@ export interface Country {
   defaultVatTaxPercentage?: number;
   [field: string]: unknown;
 }
+
+/** The booking settings: the calendar's scale is the one value the program computes with. */
+export const bookingSettingsSchema = looseRecord({ calendarScale: v.optional(v.number()) });
+
+/**
+ * The reply of GET "/shared": the values the calendar and the shell compute with are checked (opening
+ * times, the calendar's scale, the past-appointment limit, the VAT percentage), each as its readers take
+ * it, empty or of its type; currency and zone are the program's own whatever the reply says, and the rest
+ * passes as sent.
+ */
+const sharedReplySchema = v.looseObject({
+  businessDetails: looseRecord({
+    id: v.nullish(v.number()),
+    name: v.nullish(v.string()),
+    code: v.nullish(v.string()),
+    isCustomerSupportActive: v.nullish(v.boolean()),
+    openingTimes: v.nullish(validItems(workingHoursRowSchema, 'the opening times')),
+    bookingSettings: v.nullish(bookingSettingsSchema),
+    maxPastAppointmentHours: v.nullish(v.number()),
+    taxInformation: v.nullish(looseRecord({ percentage: v.nullish(v.number()) })),
+  }),
+});
 
 export const businessDetailsKey = ['businessDetails'] as const;
 export const countryKey = ['country'] as const;
@@ -81,8 +106,8 @@ export function useGetBusinessDetails() {
     queryKey: businessDetailsKey,
     enabled: businessId !== null,
     queryFn: async () => {
-      const { data } = await businessInstance.get<{ businessDetails?: unknown }>('/shared');
-      return adopt(data?.businessDetails);
+      const { data } = await businessInstance.get<unknown>('/shared');
+      return adopt(parseReply(sharedReplySchema, data, 'the business details').businessDetails);
     },
   });
 }

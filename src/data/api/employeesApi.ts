@@ -5,6 +5,8 @@ import { useFeedback } from '../feedback/FeedbackContext';
 import { meKey } from '../session/currentUserRequest';
 import { businessInstance } from '../http/http';
 import { log } from '../../lib/log';
+import { keepValid, parseReply } from '../http/checkedReply';
+import { archivedEmployeeSchema, employeeSchema } from './employeeSchema';
 import { parseEmployeeData } from '../../lib/multipart';
 import type { Permissions } from '../../lib/permissions';
 import { updateServiceEmployees } from '../query/queryCache';
@@ -73,7 +75,10 @@ export interface EmployeePasswordChange {
 
 export const employeesKey = ['employees'] as const;
 
-const fetchEmployees = () => businessInstance.get<Employee[]>('/employees').then((reply) => reply.data);
+const fetchEmployees = (): Promise<Employee[]> =>
+  businessInstance
+    .get<unknown>('/employees')
+    .then((reply) => keepValid(employeeSchema, reply.data, 'the team'));
 
 /** GET "/employees": the business's team in the backend's order. */
 export function useGetEmployees() {
@@ -94,8 +99,10 @@ export function useGetEmployeesByBranch(branchId: number | null | undefined) {
   return useQuery({
     queryKey: ['branchEmployees', branchId],
     enabled: Boolean(branchId),
-    queryFn: () =>
-      businessInstance.get<Employee[]>(`/employees/${branchId}/branch`).then((reply) => reply.data),
+    queryFn: (): Promise<Employee[]> =>
+      businessInstance
+        .get<unknown>(`/employees/${branchId}/branch`)
+        .then((reply) => keepValid(employeeSchema, reply.data, 'the team of another branch')),
   });
 }
 
@@ -154,15 +161,16 @@ export function useSubmitEmployee({ employeeId, isEditingHimself = false }: Subm
 
   return useCustomMutation({
     mutationKey: [isUpdate ? 'updateEmployee' : 'addEmployee'],
-    mutationFn: async (values: EmployeeFormValues) => {
+    mutationFn: async (values: EmployeeFormValues): Promise<Employee> => {
       const body = parseEmployeeData(values);
       if (isUpdate) {
-        const reply = await businessInstance.put<Employee>(`/employee/${values.id ?? employeeId}`, body);
-        return reply.data;
+        const reply = await businessInstance.put<unknown>(`/employee/${values.id ?? employeeId}`, body);
+        return parseReply(employeeSchema, reply.data, 'the employee save');
       }
-      const reply = await businessInstance.post<Employee>('/employee', body);
+      const reply = await businessInstance.post<unknown>('/employee', body);
+      // The employee exists once the backend answered, whatever the reply looks like.
       refreshPayments();
-      return reply.data;
+      return parseReply(employeeSchema, reply.data, 'the new employee');
     },
     onSuccess: (saved, values) => {
       const entry = { ...values, ...saved };
@@ -187,8 +195,12 @@ export function useToggleArchiveEmployee() {
     mutationFn: (employee: Employee) => {
       const isArchived = !employee.isArchived;
       return businessInstance
-        .put<Partial<Employee>>(`/employee/${employee.id}/archive`, { isArchived })
-        .then((reply) => ({ id: employee.id, isArchived, ...reply.data }));
+        .put<unknown>(`/employee/${employee.id}/archive`, { isArchived })
+        .then((reply): Employee => ({
+          id: employee.id,
+          isArchived,
+          ...parseReply(archivedEmployeeSchema, reply.data, 'the archive of an employee'),
+        }));
     },
     onSuccess: (saved) => {
       employeeModal.close();

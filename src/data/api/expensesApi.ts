@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 import { useGetMe } from '../session/AuthContext';
+import { keepValid, parseReply } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { expensesPermissions, holdsAnyPermission } from '../../lib/permissionLists';
 import type { PagedResult } from '../query/queryCache';
@@ -32,6 +34,9 @@ export type ExpenseTag = {
   id: number;
   name: string;
 };
+
+/** A tag is drawn by its name and found by its id. */
+const expenseTagSchema = v.looseObject({ id: v.number(), name: v.string() });
 
 export const expensesKey = ['expenses'] as const;
 export const expenseTagsKey = ['expenseTags'] as const;
@@ -73,7 +78,10 @@ export function useGetExpenseCategories() {
 export function useGetExpenseTags() {
   return useQuery({
     queryKey: expenseTagsKey,
-    queryFn: () => businessInstance.get<ExpenseTag[]>('/expense-tag').then((reply) => reply.data),
+    queryFn: (): Promise<ExpenseTag[]> =>
+      businessInstance
+        .get<unknown>('/expense-tag')
+        .then((reply) => keepValid(expenseTagSchema, reply.data, 'the expense tags')),
   });
 }
 
@@ -82,8 +90,10 @@ export function useAddExpenseTag() {
   const cache = useCustomQueryClient();
   return useCustomMutation({
     mutationKey: ['addExpenseTag'],
-    mutationFn: (name: string) =>
-      businessInstance.post<ExpenseTag>('/expense-tag', { name }).then((reply) => reply.data),
+    mutationFn: (name: string): Promise<ExpenseTag> =>
+      businessInstance
+        .post<unknown>('/expense-tag', { name })
+        .then((reply) => parseReply(expenseTagSchema, reply.data, 'the new expense tag')),
     onSuccess: (tag) => cache.addEntry(expenseTagsKey, tag),
   });
 }

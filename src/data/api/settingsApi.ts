@@ -1,8 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { writeBusinessDetails } from './businessDetails';
+import * as v from 'valibot';
+import { bookingSettingsSchema, writeBusinessDetails } from './businessDetails';
+import { looseRecord, parseReply } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { useCustomMutation } from '../query/useCustomMutation';
 import type { WorkingHoursRow } from '../../lib/workingHours';
+import { workingHoursRowSchema } from './workingHoursSchema';
 
 // The venue's settings pages. After a save the cache takes the new values in place; nothing is fetched again.
 
@@ -48,6 +51,37 @@ export interface NotificationSetting extends Fields {
 export interface FinancialSettingsReply extends Fields {
   financialSettings?: { id?: number; forceCloseTheDay?: boolean; [field: string]: unknown };
 }
+
+// The replies a save writes into the cache, checked before they are: the switches and numbers the pages draw.
+const policySchema = looseRecord({
+  isActive: v.optional(v.boolean()),
+  period: v.optional(v.number()),
+  costPercentage: v.optional(v.number()),
+});
+const venuePoliciesSchema = looseRecord({
+  cancelationPolicy: v.optional(policySchema),
+  reschedulePolicy: v.optional(policySchema),
+});
+const notificationSettingSchema = looseRecord({
+  id: v.optional(v.number()),
+  key: v.optional(v.string()),
+  isActive: v.optional(v.boolean()),
+  isEmailActive: v.optional(v.boolean()),
+  isPushActive: v.optional(v.boolean()),
+});
+const financialSettingsSchema = looseRecord({
+  financialSettings: v.optional(
+    looseRecord({ id: v.optional(v.number()), forceCloseTheDay: v.optional(v.boolean()) }),
+  ),
+});
+
+/** A PUT whose reply is saved in the cache: a reply its schema refuses fails the save. */
+const putChecked = <Schema extends v.GenericSchema>(
+  schema: Schema,
+  path: string,
+  body: unknown,
+  what: string,
+) => businessInstance.put<unknown>(path, body).then((reply) => parseReply(schema, reply.data, what));
 
 const get = <T>(path: string) => businessInstance.get<T>(path).then((reply) => reply.data);
 const put = <T>(path: string, body: unknown) =>
@@ -105,7 +139,8 @@ export function useUpdateVenuePolicies() {
   const queryClient = useQueryClient();
   return useCustomMutation({
     mutationKey: ['updateVenuePolicies'],
-    mutationFn: (policies: VenuePolicies) => put<VenuePolicies>('/venue-policies', policies),
+    mutationFn: (policies: VenuePolicies): Promise<VenuePolicies> =>
+      putChecked(venuePoliciesSchema, '/venue-policies', policies, 'the venue policies'),
     onSuccess: (reply) =>
       queryClient.setQueryData<VenuePolicies>(venuePoliciesKey, (current) => ({ ...current, ...reply })),
   });
@@ -116,8 +151,8 @@ export function useUpdateOpeningHours() {
   const queryClient = useQueryClient();
   return useCustomMutation({
     mutationKey: ['updateOpeningHours'],
-    mutationFn: ({ openingTimes }: { openingTimes: WorkingHoursRow[] }) =>
-      put<WorkingHoursRow[]>('/opening-hours', openingTimes),
+    mutationFn: ({ openingTimes }: { openingTimes: WorkingHoursRow[] }): Promise<WorkingHoursRow[]> =>
+      putChecked(v.array(workingHoursRowSchema), '/opening-hours', openingTimes, 'the opening hours'),
     onSuccess: (reply) =>
       writeBusinessDetails(queryClient, (details) => ({ ...details, openingTimes: reply })),
   });
@@ -127,7 +162,8 @@ export function useUpdateBookingSettings() {
   const queryClient = useQueryClient();
   return useCustomMutation({
     mutationKey: ['updateBookingSettings'],
-    mutationFn: (settings: BookingSettings) => put<BookingSettings>('/booking-settings', settings),
+    mutationFn: (settings: BookingSettings): Promise<BookingSettings> =>
+      putChecked(bookingSettingsSchema, '/booking-settings', settings, 'the booking settings'),
     onSuccess: (reply) =>
       writeBusinessDetails(queryClient, (details) => ({ ...details, bookingSettings: reply })),
   });
@@ -145,8 +181,17 @@ export function useUpdateNotificationsSettings() {
   const queryClient = useQueryClient();
   return useCustomMutation({
     mutationKey: ['updateNotificationsSettings'],
-    mutationFn: ({ notificationsSettings }: { notificationsSettings: NotificationSetting[] }) =>
-      put<NotificationSetting[]>('/notifications-settings', notificationsSettings),
+    mutationFn: ({
+      notificationsSettings,
+    }: {
+      notificationsSettings: NotificationSetting[];
+    }): Promise<NotificationSetting[]> =>
+      putChecked(
+        v.array(notificationSettingSchema),
+        '/notifications-settings',
+        notificationsSettings,
+        'the notification settings',
+      ),
     onSuccess: (reply) => queryClient.setQueryData(notificationsSettingsKey, reply),
   });
 }
@@ -162,7 +207,8 @@ export function useUpdateFinancialSettings() {
   const queryClient = useQueryClient();
   return useCustomMutation({
     mutationKey: financialSettingsKey,
-    mutationFn: (settings: Fields) => put<FinancialSettingsReply>('/financial-settings', settings),
+    mutationFn: (settings: Fields): Promise<FinancialSettingsReply> =>
+      putChecked(financialSettingsSchema, '/financial-settings', settings, 'the financial settings'),
     onSuccess: (reply) => queryClient.setQueryData(financialSettingsKey, reply),
   });
 }

@@ -10,16 +10,27 @@ export interface ErrorReply {
   };
 }
 
+/** The program's own texts for failures whose reply says nothing a user can read. */
+export const failureTextKeys = {
+  /** A successful reply the program cannot read: no JSON, or not the record it reads. */
+  unreadable: 'COMMON.SOMETHING_WENT_WRONG',
+  /** No answer in time. */
+  timeout: 'COMMON.REQUEST_TIMED_OUT',
+} as const;
+
 /** A failed request: the reply's status and body when there was a reply, the transport's message otherwise. */
 export class ApiError extends Error {
   readonly status: number | undefined;
   readonly reply: ErrorReply | undefined;
+  /** The program's own translation key for the failure, shown when the reply carries no text of its own. */
+  readonly textKey: string | undefined;
 
-  constructor(message: string, status?: number, reply?: ErrorReply) {
+  constructor(message: string, status?: number, reply?: ErrorReply, textKey?: string) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.reply = reply;
+    this.textKey = textKey;
   }
 
   get translationCode(): string | undefined {
@@ -28,6 +39,26 @@ export class ApiError extends Error {
 
   get serverMessage(): string | undefined {
     return this.reply?.error?.details?.message;
+  }
+}
+
+/** A successful status whose body the program cannot use: not JSON, or not the record it reads. */
+export class UnreadableReplyError extends ApiError {
+  /** What was wrong, for the log and for tests; the user reads the program's own text. */
+  readonly problem: string;
+
+  constructor(what: string, problem: string) {
+    super(`The reply to ${what} could not be read`, undefined, undefined, failureTextKeys.unreadable);
+    this.name = 'UnreadableReplyError';
+    this.problem = problem;
+  }
+}
+
+/** A request that got no answer within its time. */
+export class RequestTimeoutError extends ApiError {
+  constructor(what: string, milliseconds: number) {
+    super(`No answer to ${what} within ${milliseconds} ms`, undefined, undefined, failureTextKeys.timeout);
+    this.name = 'RequestTimeoutError';
   }
 }
 

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { simServer } from '../../../sim/node';
-import { ApiError } from './apiError';
-import { businessInstance, NoBusinessSelectedError, publicInstance } from './http';
+import { log } from '../../lib/log';
+import { ApiError, RequestTimeoutError, UnreadableReplyError } from './apiError';
+import { businessInstance, NoBusinessSelectedError, publicInstance, setRequestTimeouts } from './http';
 import { writeBusinessId, writeJwt } from '../session/session';
 
 describe('the HTTP clients', () => {
@@ -43,5 +44,84 @@ describe('the HTTP clients', () => {
     expect(apiError.status).toBe(400);
     expect(apiError.translationCode).toBe('AUTH.INVALID_CREDENTIALS');
     expect(apiError.message).toBe(apiError.serverMessage);
+  });
+});
+
+describe('what a reply body must be', () => {
+  const html = '<html><body>Please sign in to the network</body></html>';
+  it.each([
+    ['a JSON record', HttpResponse.json({ ok: true }), { ok: true }],
+    ['a JSON text', HttpResponse.json('https://example.test/'), 'https://example.test/'],
+    ['an empty body', new HttpResponse(null, { status: 204 }), ''],
+    ['a page that is no JSON', new HttpResponse(html, { headers: { 'Content-Type': 'text/html' } }), null],
+    ['a plain text', HttpResponse.text('OK'), null],
+  ])('%s', async (_, reply, expected) => {
+    const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    simServer.use(http.post('*/api/probe', () => reply.clone()));
+    const outcome = await publicInstance.post('/probe').then(
+      (answer) => answer.data as unknown,
+      (failure: unknown) => failure,
+    );
+    if (expected !== null) {
+      expect(outcome).toEqual(expected);
+      expect(error).not.toHaveBeenCalled();
+      return;
+    }
+    expect(outcome).toBeInstanceOf(UnreadableReplyError);
+    expect((outcome as UnreadableReplyError).textKey).toBe('COMMON.SOMETHING_WENT_WRONG');
+    expect(error).toHaveBeenCalledWith('The reply to POST /probe is not JSON', expect.any(String));
+  });
+
+  it('keeps the status of a refusal whose body is no JSON', async () => {
+    simServer.use(http.get('*/api/probe', () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 })));
+    const failure = await publicInstance.get('/probe').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).not.toBeInstanceOf(UnreadableReplyError);
+    expect((failure as ApiError).status).toBe(502);
+  });
+});
+
+describe('requests that get no answer', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  function slowProbe(answerAfterMs: number | 'infinite') {
+    simServer.use(
+      http.post('*/api/probe', async () => {
+        await delay(answerAfterMs);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+  }
+
+  it('fail with a time-out the failure toast can read, and stop waiting', async () => {
+    vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    restore = setRequestTimeouts({ request: 50 });
+    slowProbe('infinite');
+    const failure = await publicInstance.post('/probe', { a: 1 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect((failure as RequestTimeoutError).textKey).toBe('COMMON.REQUEST_TIMED_OUT');
+  });
+
+  it('give an upload its own, longer time', async () => {
+    vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    restore = setRequestTimeouts({ request: 50, upload: 10_000 });
+    slowProbe(300);
+    const form = new FormData();
+    form.append('data', '{}');
+    await expect(publicInstance.post('/probe', form)).resolves.toMatchObject({ data: { ok: true } });
+    await expect(publicInstance.post('/probe', { a: 1 })).rejects.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('are still cancelled by their caller, which is no time-out', async () => {
+    slowProbe('infinite');
+    const caller = new AbortController();
+    const pending = publicInstance
+      .post('/probe', {}, { signal: caller.signal })
+      .catch((error: unknown) => error);
+    caller.abort();
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).not.toBeInstanceOf(RequestTimeoutError);
   });
 });

@@ -1,10 +1,89 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { apiBase } from '../../config';
-import { ApiError, toApiError } from './apiError';
+import { log } from '../../lib/log';
+import { ApiError, RequestTimeoutError, toApiError, UnreadableReplyError } from './apiError';
 import { readBusinessId, readJwt } from '../session/session';
 import { reportRefusedSession } from '../session/sessionRefusals';
 
-function rejectWithApiError(instance: AxiosInstance): AxiosInstance {
+export interface RequestTimeouts {
+  /** Every request but uploads, in milliseconds. */
+  request: number;
+  /** Requests with a multipart body (pictures, documents), which may take longer on a slow line. */
+  upload: number;
+}
+
+const timeouts: RequestTimeouts = { request: 30_000, upload: 120_000 };
+
+/** Changes the time-outs, as a test does to see one pass without waiting; returns the way back. */
+export function setRequestTimeouts(next: Partial<RequestTimeouts>): () => void {
+  const before = { ...timeouts };
+  Object.assign(timeouts, next);
+  return () => void Object.assign(timeouts, before);
+}
+
+/** "GET /users/me": what a log line or a failure names a request by. */
+function requestName(config: InternalAxiosRequestConfig): string {
+  return `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+}
+
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/**
+ * Bodies are read as JSON. An empty body stays empty (a 204, a delete that answers nothing); a successful
+ * reply whose body is not JSON (a proxy's sign-in page, a server's plain "OK") is a failure, never a save.
+ * A refusal keeps its body as it came, so its status still reports.
+ */
+const readJson: AxiosResponseTransformer = function readJson(data: unknown, _headers, status) {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  if (this.responseType && this.responseType !== 'json') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (!isSuccess(status)) return data;
+    const what = requestName(this);
+    log.error(`The reply to ${what} is not JSON`, data.slice(0, 200));
+    throw new UnreadableReplyError(what, 'the body is not JSON');
+  }
+};
+
+const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/**
+ * Every request ends within its time: the transport is stopped and the call fails with a time-out the
+ * failure toast can read, so a mutation settles (and its loading overlay goes) even when no answer comes.
+ * A caller's own cancellation still cancels.
+ */
+const timedTransport: AxiosAdapter = (config) => {
+  const limit = config.timeout || (config.data instanceof FormData ? timeouts.upload : timeouts.request);
+  const stop = new AbortController();
+  const callerSignal = config.signal;
+  const cancel = () => stop.abort();
+  if (callerSignal?.aborted) stop.abort();
+  callerSignal?.addEventListener?.('abort', cancel);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop.abort();
+      log.warn(`No answer to ${requestName(config)} within ${limit} ms`);
+      reject(new RequestTimeoutError(requestName(config), limit));
+    }, limit);
+    transport({ ...config, signal: stop.signal })
+      .then(resolve, reject)
+      .finally(() => {
+        clearTimeout(timer);
+        callerSignal?.removeEventListener?.('abort', cancel);
+      });
+  });
+};
+
+function createInstance(baseURL?: string): AxiosInstance {
+  const instance = axios.create({ baseURL, adapter: timedTransport, transformResponse: [readJson] });
   instance.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toApiError(error)));
   return instance;
 }
@@ -17,10 +96,10 @@ function withSession(request: InternalAxiosRequestConfig): InternalAxiosRequestC
 }
 
 /** No session: sign-in, sign-up, passwords, the membership plans. */
-export const publicInstance = rejectWithApiError(axios.create({ baseURL: apiBase }));
+export const publicInstance = createInstance(apiBase);
 
 /** The signed-in user, not a business. */
-export const baseInstance = rejectWithApiError(axios.create({ baseURL: apiBase }));
+export const baseInstance = createInstance(apiBase);
 baseInstance.interceptors.request.use(withSession);
 
 export class NoBusinessSelectedError extends ApiError {
@@ -31,7 +110,7 @@ export class NoBusinessSelectedError extends ApiError {
 }
 
 /** The selected business: its base address names the stored business id, so the empty path is the business. */
-export const businessInstance = rejectWithApiError(axios.create());
+export const businessInstance = createInstance();
 businessInstance.interceptors.request.use((request) => {
   const businessId = readBusinessId();
   // Without a business the request would address ".../business/null"; refuse it before it leaves.

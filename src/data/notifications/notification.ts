@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { looseRecord } from '../http/checkedReply';
+
 /** What a notification says, and where it leads. */
 export interface NotificationNote {
   title?: string | null;
@@ -26,3 +29,25 @@ export interface Notification extends NotificationRecord {
   body: string;
   date: string;
 }
+
+const nullableText = v.nullish(v.string());
+
+/** The texts a row and a toast draw, and the link they follow. */
+export const notificationNoteSchema = looseRecord({
+  title: nullableText,
+  body: nullableText,
+  data: v.nullish(looseRecord({ link: nullableText })),
+});
+
+/** A notification of the list: the id is how rows are told apart and sent as read. */
+export const notificationRecordSchema = looseRecord({
+  id: v.number(),
+  note: notificationNoteSchema,
+  showAt: nullableText,
+  readAt: nullableText,
+  clickAt: nullableText,
+  jobId: nullableText,
+});
+
+/** The "notification" push: the note alone. */
+export const notificationPushSchema = looseRecord({ note: notificationNoteSchema });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { keepValidPage } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import type { PagedResult } from '../query/queryCache';
 import { useCustomInfiniteQuery } from '../query/useCustomInfiniteQuery';
-import type { NotificationRecord } from './notification';
+import { notificationRecordSchema, type NotificationRecord } from './notification';
 import { toNotification } from './notificationRows';
 
 export const notificationsKey = ['notifications'] as const;
@@ -14,8 +15,10 @@ export const notificationsKey = ['notifications'] as const;
 export function useGetNotifications() {
   const query = useCustomInfiniteQuery<NotificationRecord, typeof notificationsKey>({
     queryKey: notificationsKey,
-    queryFn: async ({ meta }) =>
-      (await businessInstance.get<PagedResult<NotificationRecord>>(`/notifications${meta.searchQuery}`)).data,
+    queryFn: async ({ meta }): Promise<PagedResult<NotificationRecord>> => {
+      const reply = await businessInstance.get<unknown>(`/notifications${meta.searchQuery}`);
+      return keepValidPage(notificationRecordSchema, reply.data, 'the notifications');
+    },
   });
   const records = query.data;
   // Ages are worded when the rows arrive; a language change reloads the whole page.

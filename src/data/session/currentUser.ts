@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { looseRecord, validItems } from '../http/checkedReply';
 import type { Permissions } from '../../lib/permissions';
 
 export interface Branch {
@@ -64,3 +66,53 @@ export interface SignInReply {
   branches?: Branch[];
   venue?: Venue | null;
 }
+
+const nullableText = v.nullish(v.string());
+const flag = v.optional(v.boolean());
+
+/** A branch the user may work in; one without an id or a name cannot be offered and is left out. */
+const branchSchema = v.looseObject({ id: v.number(), name: v.string() });
+
+/**
+ * The current-user reply, checked before route selection reads it: the ids, the permission record, the
+ * flags that choose the route sets and the names the menus draw. It stays small, since it loads with the
+ * sign-in pages; everything else passes as sent.
+ */
+export const currentUserSchema = v.looseObject({
+  user: v.looseObject({
+    id: v.number(),
+    email: nullableText,
+    phoneNumber: nullableText,
+    avatar: v.nullish(v.looseObject({ url: v.string() })),
+    isOwner: flag,
+    canEditTranslation: flag,
+    employee: v.nullish(
+      v.looseObject({
+        id: v.number(),
+        firstName: v.optional(v.string()),
+        lastName: v.optional(v.string()),
+        jobTitle: nullableText,
+        isProvidingServices: flag,
+      }),
+    ),
+    permissions: v.optional(looseRecord({})),
+  }),
+  venue: v.nullish(
+    v.looseObject({
+      id: v.number(),
+      name: v.optional(v.string()),
+      isOnBoarded: flag,
+      subscription: v.nullish(
+        v.looseObject({
+          plan: v.nullish(v.looseObject({ id: v.number(), name: v.string() })),
+          isMembershipActive: flag,
+          isTrial: flag,
+          isIntolerancePeriod: flag,
+        }),
+      ),
+      trialEndDate: nullableText,
+      tolerancePeriod: v.nullish(v.number()),
+    }),
+  ),
+  branches: v.optional(validItems(branchSchema, 'the branches of the current user')),
+});

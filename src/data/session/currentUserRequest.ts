@@ -1,14 +1,15 @@
-import type { CurrentUser } from './currentUser';
+import { currentUserSchema, type CurrentUser } from './currentUser';
+import { parseReply } from '../http/checkedReply';
 import { baseInstance } from '../http/http';
 import { effectivePermissions } from '../../lib/permissions';
 
 export const meKey = 'me';
 
 export async function fetchCurrentUser(businessId: string | number | undefined): Promise<CurrentUser> {
-  const { data } = await baseInstance.get<CurrentUser>('/users/me', {
+  const { data } = await baseInstance.get<unknown>('/users/me', {
     params: businessId === undefined || businessId === '' ? {} : { businessId },
   });
-  return data;
+  return parseReply(currentUserSchema, data, 'the current user');
 }
 
 /** Owners and full managers get every permission before the reply is cached, so every later test passes. */
