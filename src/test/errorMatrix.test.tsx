@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendaKey } from '../calendar/data/agendaCache';
@@ -18,7 +18,14 @@ import { queryClient, queryDefaults } from '../data/query/queryClient';
 import { useGetMe } from '../data/session/AuthContext';
 import { tText } from '../i18n/plainText';
 import { log } from '../lib/log';
-import { answers, answerWith, matrixTimeoutMs, type Answer, type RequestOf } from './errorMatrix';
+import {
+  answers,
+  answerWith,
+  matrixTimeoutMs,
+  type Answer,
+  type AnswerName,
+  type RequestOf,
+} from './errorMatrix';
 import { renderHookWithProviders } from './renderWithProviders';
 
 const feedback = vi.hoisted(() => ({
@@ -47,6 +54,10 @@ interface Base {
   cached?: [readonly unknown[], unknown];
   /** A successful body of another shape than the one the program reads. */
   wrongShape: JsonBodyType;
+  /** Answers whose outcome the session's own rules decide, tested with them (a refused session ends). */
+  endsTheSession?: readonly AnswerName[];
+  /** The failure takes the program's place with a message and a retry, instead of leaving it to the hook. */
+  showsRetryScreen?: boolean;
 }
 
 interface Read extends Base {
@@ -85,6 +96,8 @@ const rows: Row[] = [
     use: useGetMe,
     shownAfter: undefined,
     wrongShape: { jwt: 'demo-owner', venue: { id: 101 } },
+    endsTheSession: ['403'],
+    showsRetryScreen: true,
   },
   {
     kind: 'read',
@@ -205,7 +218,9 @@ const rows: Row[] = [
 
 const translate = (key: string, text: string) => tText(key, { defaultValue: text });
 const cases = rows.flatMap((row) =>
-  answers.map((answer) => [`${row.name} × ${answer.name}`, row, answer] as const),
+  answers
+    .filter((answer) => !row.endsTheSession?.includes(answer.name))
+    .map((answer) => [`${row.name} × ${answer.name}`, row, answer] as const),
 );
 
 let restoreTimeouts = () => undefined as void;
@@ -237,6 +252,16 @@ function prepare(row: Row, answer: Answer) {
 }
 
 async function runRead(row: Read, answer: Answer) {
+  if (row.showsRetryScreen) {
+    // The session is kept: the screen says what failed and offers another try.
+    await renderHookWithProviders(row.use, { route: row.route });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Your account could not be loaded. Check your connection and try again.',
+    );
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
+    return;
+  }
   const { result } = await renderHookWithProviders(row.use, { route: row.route });
   await waitFor(() => expect(result.current.error).not.toBeNull());
   expect(errorToastText(result.current.error, translate)).toBe(answer.text);

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
@@ -7,7 +7,12 @@ import { AuthContext, type AuthContextValue } from '../../data/session/AuthConte
 import { meKey, withEffectivePermissions } from '../../data/session/currentUserRequest';
 import type { BusinessOrigin } from '../../data/session/currentUserBusiness';
 import { DeepLinkContext, useKeepDeepLink } from '../../data/session/deepLink';
-import { isSessionRefused, loadCurrentUser } from '../../data/session/loadCurrentUser';
+import {
+  isSessionRefused,
+  loadCurrentUser,
+  retryUnlessRefused,
+  type RetryOption,
+} from '../../data/session/loadCurrentUser';
 import { readBusinessId, readJwt } from '../../data/session/session';
 import { onRefusedSession } from '../../data/session/sessionRefusals';
 import { withoutSearchParam } from '../../data/session/urlHandOver';
@@ -44,11 +49,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [history, setBusinessId, showToast, t],
   );
 
+  const readsRetry = useQueryClient().getDefaultOptions().queries?.retry as RetryOption;
   const query = useQuery({
     queryKey: [meKey, jwt],
     enabled: Boolean(jwt),
     // A refused session gets no second try; anything else may pass.
-    retry: (failureCount, error) => !isSessionRefused(error) && failureCount < queryRetryCount,
+    retry: retryUnlessRefused(readsRetry, queryRetryCount),
     queryFn: async () => {
       // The address and the stored branch as they are when the request leaves: a branch choice names its
       // branch just before.

@@ -19,6 +19,19 @@ export function isSessionRefused(error: unknown): error is SessionRefusedError {
   return error instanceof SessionRefusedError;
 }
 
+/** The retry option of a query: a count of tries, a rule, or on and off. */
+export type RetryOption = boolean | number | ((failureCount: number, error: Error) => boolean) | undefined;
+
+/** A refused session is never tried again; any other failure is tried as the program tries every read. */
+export function retryUnlessRefused(readsRetry: RetryOption, fallbackCount: number) {
+  return (failureCount: number, error: Error): boolean => {
+    if (isSessionRefused(error)) return false;
+    if (typeof readsRetry === 'function') return readsRetry(failureCount, error);
+    if (typeof readsRetry === 'number') return failureCount < readsRetry;
+    return readsRetry ?? failureCount < fallbackCount;
+  };
+}
+
 function statusOf(error: unknown): number | undefined {
   return error instanceof ApiError ? error.status : undefined;
 }
