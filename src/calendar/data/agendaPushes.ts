@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { convertUTCtoTimezone, type TimedAppointment } from '../../lib/dates';
 import { log } from '../../lib/log';
 import { useSocketContext } from '../../data/realtime/SocketContext';
+import { useMayViewAppointment } from '../useMayViewAppointment';
 import { isAgendaRecord, type AgendaRecord } from './agendaCache';
 import { mergePushes } from './agendaApi';
 
@@ -50,6 +51,7 @@ export function burstBatcher<Item>(flush: (items: Item[]) => void) {
 export function useAgendaPushes(): void {
   const { io } = useSocketContext();
   const client = useQueryClient();
+  const mayView = useMayViewAppointment();
 
   useEffect(() => {
     if (!io) return;
@@ -59,6 +61,8 @@ export function useAgendaPushes(): void {
         log.warn('An "agenda" push without an appointment id was ignored', payload);
         return;
       }
+      // What the user may not see never reaches the cache, so no screen can draw its client.
+      if (!mayView(payload)) return;
       pushes.add(convertUTCtoTimezone(payload as AgendaRecord & TimedAppointment));
     };
     io.on('agenda', onAgenda);
@@ -67,5 +71,5 @@ export function useAgendaPushes(): void {
       // A push of a socket that is gone belongs to a session or branch that is gone.
       pushes.cancel();
     };
-  }, [io, client]);
+  }, [io, client, mayView]);
 }
