@@ -24,8 +24,6 @@ function agendaOf(venue: Venue): SimAppointment[] {
   return db.agenda[venue.id] ?? [];
 }
 
-const employeesOf = (appointment: SimAppointment) => employeesOfAppointment(appointment);
-
 /** The program's own rule: without `viewCalendars` a user sees the appointments of their own employee only. */
 function visibleTo(user: SimUser): (appointment: SimAppointment) => boolean {
   const permissions = effectivePermissions(user.permissions, user.isOwner);
@@ -58,7 +56,7 @@ type Context = BusinessContext<{ id: string }>;
 function changeable({ venue, user, params }: Context): SimAppointment | ReturnType<typeof forbidden> {
   const appointment = agendaOf(venue).find((candidate) => candidate.id === idParam(params.id));
   if (!appointment || !visibleTo(user)(appointment)) return notFound();
-  return mayChange(user, employeesOf(appointment)) ? appointment : forbidden();
+  return mayChange(user, employeesOfAppointment(appointment)) ? appointment : forbidden();
 }
 
 /** A PUT on one appointment that changes it in place. */
@@ -113,7 +111,7 @@ export const agendaHandlers = [
           appointment.date >= start &&
           appointment.date < end &&
           visible(appointment) &&
-          (employee === null || employeesOf(appointment).includes(employee)),
+          (employee === null || employeesOfAppointment(appointment).includes(employee)),
       );
       return HttpResponse.json(listed.map((appointment) => presentAppointment(venue, appointment)));
     }),
