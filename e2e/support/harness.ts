@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { inject, onTestFinished } from 'vitest';
+import { expect, inject, onTestFinished } from 'vitest';
 import type { RequestLogEntry } from '../../sim/engine/requestLog';
 import type { Lane } from './lanes';
 
@@ -218,8 +218,12 @@ export async function visit(page: Page, address: string, { ready }: VisitOptions
   if (response && response.status() >= 400) {
     throw new Error(`${address} answered ${response.status()}`);
   }
-  if (ready) await ready.waitFor({ state: 'visible' });
-  else await page.waitForLoadState('networkidle');
+  if (ready) {
+    // A page the outlet draws anew (the hand-over token leaving the address) stands twice for the length of
+    // its transition; the page is ready once only the new one is left.
+    await ready.first().waitFor({ state: 'visible' });
+    await expect.poll(() => ready.count()).toBe(1);
+  } else await page.waitForLoadState('networkidle');
   await checkAccessibility(page);
 }
 

@@ -1,4 +1,11 @@
 import type { DefaultBodyType, HttpResponse, HttpResponseResolver, PathParams } from 'msw';
+import {
+  businessRequestRights,
+  rightsFor,
+  userRequestRights,
+  type RequestRight,
+} from '../accounts/requestRights.ts';
+import { refusalWithout } from '../accounts/rights.ts';
 import { describeRequest } from './describeRequest.ts';
 import { errorReply } from './errors.ts';
 import { logRequest, type RequestLogEntry } from './requestLog.ts';
@@ -6,7 +13,7 @@ import { userForToken, venueById } from '../store/store.ts';
 import type { SimUser, Venue } from '../store/types.ts';
 
 // Every /api/ handler goes through one of these three, so each request is logged exactly once and the
-// token and branch checks live here rather than in each handler.
+// token, branch and permission checks live here rather than in each handler.
 
 export interface RouteContext<Params extends PathParams> {
   request: Request;
@@ -64,6 +71,17 @@ function inBranch<Params extends PathParams>(base: RouteContext<Params>): Verdic
   return { context: { ...verdict.context, businessId: venue.id, venue } };
 }
 
+/** The signed-in user's request, once it is one the table of request rights lets them send. */
+function allowedBy<Context extends UserContext<PathParams>>(table: readonly RequestRight[]) {
+  return (verdict: Verdict<Context>): Verdict<Context> => {
+    if ('refusal' in verdict) return verdict;
+    const { user, entry } = verdict.context;
+    const rights = rightsFor(table, entry.method, entry.path);
+    const refusal = rights && refusalWithout(user, rights);
+    return refusal ? { refusal } : verdict;
+  };
+}
+
 /** No session needed. */
 export function publicRoute<Params extends PathParams = PathParams>(
   resolve: Resolve<RouteContext<Params>>,
@@ -71,16 +89,21 @@ export function publicRoute<Params extends PathParams = PathParams>(
   return route((base: RouteContext<Params>) => ({ context: base }), resolve);
 }
 
-/** A known bearer token, else 401. */
+/** A known bearer token (else 401), with the rights the request needs (else 403). */
 export function userRoute<Params extends PathParams = PathParams>(
   resolve: Resolve<UserContext<Params>>,
 ): HttpResponseResolver<Params> {
-  return route(signedIn<Params>, resolve);
+  const allowed = allowedBy<UserContext<Params>>(userRequestRights);
+  return route((base: RouteContext<Params>) => allowed(signedIn(base)), resolve);
 }
 
-/** A known bearer token (else 401) whose user works in the business the path names (else 403). */
+/**
+ * A known bearer token (else 401) whose user works in the business the path names and holds the rights
+ * the request needs (else 403).
+ */
 export function businessRoute<Params extends PathParams = PathParams>(
   resolve: Resolve<BusinessContext<Params>>,
 ): HttpResponseResolver<Params> {
-  return route(inBranch<Params>, resolve);
+  const allowed = allowedBy<BusinessContext<Params>>(businessRequestRights);
+  return route((base: RouteContext<Params>) => allowed(inBranch(base)), resolve);
 }

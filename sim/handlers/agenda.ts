@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { closeDayPermissions } from '../../src/lib/permissionLists.ts';
+import { employeesOfAppointment, mayViewAppointment } from '../../src/calendar/visibleAppointments.ts';
+import { effectivePermissions } from '../../src/lib/permissions.ts';
 import { addDays, wallClock } from '../agenda/agendaTime.ts';
 import { editable, linesOf, refusal, withLines } from '../agenda/appointmentBody.ts';
 import { inUTC, presentAppointment, zoneOf } from '../agenda/agendaPresent.ts';
@@ -23,15 +24,10 @@ function agendaOf(venue: Venue): SimAppointment[] {
   return db.agenda[venue.id] ?? [];
 }
 
-function employeesOf(appointment: SimAppointment): number[] {
-  const ids = appointment.servicesLineItems.map((line) => line.employee.id);
-  return appointment.block ? [...ids, appointment.block.employee.id] : ids;
-}
-
-/** Without `viewCalendars` a user sees the appointments of their own employee only. */
+/** The program's own rule: without `viewCalendars` a user sees the appointments of their own employee only. */
 function visibleTo(user: SimUser): (appointment: SimAppointment) => boolean {
-  if (holdsAny(user, ['viewCalendars'])) return () => true;
-  return (appointment) => employeesOf(appointment).includes(user.employee.id);
+  const permissions = effectivePermissions(user.permissions, user.isOwner);
+  return (appointment) => mayViewAppointment(permissions, user.employee.id, appointment);
 }
 
 /** Without `manageCalendars` a user changes only appointments whose every line is their own employee's. */
@@ -60,7 +56,7 @@ type Context = BusinessContext<{ id: string }>;
 function changeable({ venue, user, params }: Context): SimAppointment | ReturnType<typeof forbidden> {
   const appointment = agendaOf(venue).find((candidate) => candidate.id === idParam(params.id));
   if (!appointment || !visibleTo(user)(appointment)) return notFound();
-  return mayChange(user, employeesOf(appointment)) ? appointment : forbidden();
+  return mayChange(user, employeesOfAppointment(appointment)) ? appointment : forbidden();
 }
 
 /** A PUT on one appointment that changes it in place. */
@@ -105,7 +101,6 @@ export const agendaHandlers = [
   http.get(
     `${business}/appointment/agenda`,
     businessRoute(({ venue, user, query }) => {
-      if (!holdsAny(user, ['viewOwnCalendar', 'viewCalendars'])) return forbidden();
       const today = wallClock(new Date(), zoneOf(venue)).date;
       const start = DAY.exec(query.start ?? '')?.[0] ?? today;
       const end = DAY.exec(query.end ?? '')?.[0] ?? addDays(start, 1);
@@ -116,7 +111,7 @@ export const agendaHandlers = [
           appointment.date >= start &&
           appointment.date < end &&
           visible(appointment) &&
-          (employee === null || employeesOf(appointment).includes(employee)),
+          (employee === null || employeesOfAppointment(appointment).includes(employee)),
       );
       return HttpResponse.json(listed.map((appointment) => presentAppointment(venue, appointment)));
     }),
@@ -125,8 +120,7 @@ export const agendaHandlers = [
   // The close of the day checks today's appointments.
   http.get(
     `${business}/close-day/appointments`,
-    businessRoute(({ venue, user }) => {
-      if (!holdsAny(user, closeDayPermissions)) return forbidden();
+    businessRoute(({ venue }) => {
       const today = wallClock(new Date(), zoneOf(venue)).date;
       const listed = agendaOf(venue).filter(
         (appointment) => appointment.type === 'appointment' && appointment.date === today,

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { dataOf } from '../store/businessData.ts';
 import { isJson, isJsonList } from '../engine/bodyShape.ts';
 import { errorReply } from '../engine/errors.ts';
-import { refusalWithout } from '../accounts/rights.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { nextId } from '../store/store.ts';
 
@@ -24,9 +23,7 @@ export const businessDetailsHandlers = [
   // The body is the list of rows itself; the saved rows, with their ids, are the reply.
   http.put(
     `${business}/opening-hours`,
-    businessRoute(({ venue, user, body }) => {
-      const refusal = refusalWithout(user, ['manageVenueDetails']);
-      if (refusal) return refusal;
+    businessRoute(({ venue, body }) => {
       const valid =
         isJsonList(body) &&
         body.every(
@@ -51,9 +48,7 @@ export const businessDetailsHandlers = [
 
   http.put(
     `${business}/booking-settings`,
-    businessRoute(({ venue, user, body }) => {
-      const refusal = refusalWithout(user, ['manageVenueDetails']);
-      if (refusal) return refusal;
+    businessRoute(({ venue, body }) => {
       if (!isJson(body)) return errorReply(400, 'Booking settings are required', 'COMMON.INVALID_REQUEST');
       const details = dataOf(venue).businessDetails;
       details.bookingSettings = { ...details.bookingSettings, ...body };

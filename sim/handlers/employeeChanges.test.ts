@@ -184,3 +184,54 @@ describe('employee changes in the simulator', () => {
     },
   );
 });
+
+describe('what of the team a member reads and writes', () => {
+  const privateFields = [
+    'monthlySalary',
+    'salaryPaymentPeriod',
+    'commissionPaymentPeriod',
+    'email',
+    'phoneNumber',
+    'permissions',
+  ];
+  const fieldsOf = async (token: string, employeeId: number) =>
+    Object.keys((await team(token)).find(({ id }) => id === employeeId) ?? {});
+
+  it.each([
+    ["a stylist reads a colleague's record without pay, contact or permissions", 'demo-stylist', 203, false],
+    ['a receptionist reads the owner’s record so too', 'demo-receptionist', 201, false],
+    ['a stylist reads their own record whole', 'demo-stylist', 211, true],
+    ['the owner reads every record whole', 'demo-owner', 203, true],
+  ])('%s', async (_, token, employeeId, whole) => {
+    const fields = await fieldsOf(token, employeeId);
+    expect(fields).toEqual(expect.arrayContaining(['id', 'firstName', 'lastName', 'profitPercentage']));
+    expect(privateFields.filter((field) => fields.includes(field))).toEqual(whole ? privateFields : []);
+  });
+
+  it.each([
+    ['a stylist keeps their stored pay and permissions', 'demo-stylist', 211, false],
+    ['the owner changes their own', 'demo-owner', 201, true],
+  ])('on saving one’s own record %s, and the rest is saved', async (_, token, employeeId, changes) => {
+    const before = (await team('demo-owner')).find(({ id }) => id === employeeId) as Json & {
+      permissions: Json;
+    };
+    const sent = {
+      ...before,
+      firstName: 'Renamed',
+      monthlySalary: 999_999,
+      commissionPaymentPeriod: 'weekly',
+      profitPercentage: 90,
+      permissions: { ...before.permissions, viewCalendars: !before.permissions.viewCalendars },
+    };
+    const reply = await save('PUT', `/employee/${employeeId}`, token, sent);
+    expect(reply.status).toBe(200);
+
+    const stored = (await team('demo-owner')).find(({ id }) => id === employeeId) as Json;
+    const kept = ['monthlySalary', 'commissionPaymentPeriod', 'profitPercentage', 'permissions'];
+    const expected: Json = changes ? sent : before;
+    expect(Object.fromEntries(kept.map((field) => [field, stored[field]]))).toEqual(
+      Object.fromEntries(kept.map((field) => [field, expected[field]])),
+    );
+    expect(stored.firstName).toBe('Renamed');
+  });
+});

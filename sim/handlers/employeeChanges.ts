@@ -6,6 +6,7 @@ import { accountOf, createAccount, permissionsFrom, syncAccount } from '../accou
 import { errorReply } from '../engine/errors.ts';
 import { holdsAny, refusalWithout } from '../accounts/rights.ts';
 import { businessRoute } from '../engine/routes.ts';
+import { payFields } from '../accounts/teamPrivacy.ts';
 import { serviceIdsOf, setEmployeeServices } from '../store/serviceMembership.ts';
 import type { Json } from '../seed/json.ts';
 import type { SimEmployee } from '../seed/sharedTypes.ts';
@@ -35,14 +36,19 @@ function workingHoursFrom(value: unknown): Json[] {
   return value.filter(isJson).map((row) => ({ ...row, id: typeof row.id === 'number' ? row.id : nextId() }));
 }
 
-function mayChoosePermissions(user: SimUser, employeeId: number | undefined): boolean {
-  return employeeId !== user.employee.id && holdsAny(user, ['changeUserPermissions']);
-}
-
+/**
+ * Takes over what the user may change: pay only with `addTeamMembers`, permissions only with
+ * `changeUserPermissions`, on any record, one's own included; the rest as sent. True when the permissions
+ * changed.
+ */
 function applyForm(employee: SimEmployee, data: Json, user: SimUser): boolean {
-  for (const [field, value] of Object.entries(data)) if (!guarded.has(field)) employee[field] = value;
+  const mayPay = holdsAny(user, ['addTeamMembers']);
+  for (const [field, value] of Object.entries(data)) {
+    if (guarded.has(field) || (!mayPay && payFields.has(field))) continue;
+    employee[field] = value;
+  }
   if ('workingHours' in data) employee.workingHours = workingHoursFrom(data.workingHours);
-  if (!mayChoosePermissions(user, employee.id) || !('permissions' in data)) return false;
+  if (!holdsAny(user, ['changeUserPermissions']) || !('permissions' in data)) return false;
   const id =
     isJson(employee.permissions) && typeof employee.permissions.id === 'number'
       ? employee.permissions.id
@@ -69,8 +75,6 @@ export const employeeChangeHandlers = [
   http.post(
     `${business}/employee`,
     businessRoute(async ({ venue, user, body, request }) => {
-      const refusal = refusalWithout(user, ['addTeamMembers']);
-      if (refusal) return refusal;
       const data = formData(body);
       const firstName = textField(data, 'firstName');
       if (!data || !firstName) return errorReply(400, 'A first name is required', 'COMMON.INVALID_REQUEST');
@@ -104,11 +108,11 @@ export const employeeChangeHandlers = [
     `${business}/employee/:id`,
     businessRoute<{ id: string }>(async ({ venue, user, params, body, request }) => {
       const id = idParam(params.id);
+      const refusal = id === user.employee.id ? null : refusalWithout(user, ['addTeamMembers']);
+      if (refusal) return refusal;
       const team = dataOf(venue);
       const employee = team.employees.find((candidate) => candidate.id === id);
       if (!employee) return errorReply(404, 'Employee not found', 'COMMON.NOT_FOUND');
-      const refusal = id === user.employee.id ? null : refusalWithout(user, ['addTeamMembers']);
-      if (refusal) return refusal;
       const data = formData(body);
       if (!data) return errorReply(400, 'The employee is not valid', 'COMMON.INVALID_REQUEST');
       const picture = await pickedPicture(request);
@@ -123,9 +127,7 @@ export const employeeChangeHandlers = [
 
   http.put(
     `${business}/employee/:id/archive`,
-    businessRoute<{ id: string }>(({ venue, user, params, body }) => {
-      const refusal = refusalWithout(user, ['addTeamMembers']);
-      if (refusal) return refusal;
+    businessRoute<{ id: string }>(({ venue, params, body }) => {
       const employee = dataOf(venue).employees.find((candidate) => candidate.id === idParam(params.id));
       if (!employee) return errorReply(404, 'Employee not found', 'COMMON.NOT_FOUND');
       if (!isJson(body) || typeof body.isArchived !== 'boolean') {
@@ -140,9 +142,7 @@ export const employeeChangeHandlers = [
   // sign-in gets one, so the new login works at once.
   http.post(
     `${business}/employee/:id/generate-password`,
-    businessRoute<{ id: string }>(({ venue, user, params, body }) => {
-      const refusal = refusalWithout(user, ['fullManagement']);
-      if (refusal) return refusal;
+    businessRoute<{ id: string }>(({ venue, params, body }) => {
       const employee = dataOf(venue).employees.find((candidate) => candidate.id === idParam(params.id));
       if (!employee) return errorReply(404, 'Employee not found', 'COMMON.NOT_FOUND');
       const password = textField(body, 'password') ?? madeUpPassword();

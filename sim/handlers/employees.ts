@@ -4,6 +4,7 @@ import { idParam, isJson, isJsonList } from '../engine/bodyShape.ts';
 import { textField } from '../engine/bodyField.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute } from '../engine/routes.ts';
+import { teamAsSeenBy } from '../accounts/teamPrivacy.ts';
 import { db, venueById } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
@@ -11,7 +12,7 @@ const business = '*/api/business/:businessId';
 export const employeeHandlers = [
   http.get(
     `${business}/employees`,
-    businessRoute(({ venue }) => HttpResponse.json(dataOf(venue).employees)),
+    businessRoute(({ venue, user }) => HttpResponse.json(teamAsSeenBy(user, dataOf(venue).employees))),
   ),
 
   // Another branch's team, offered for import: only a branch the user also works in.

@@ -1,15 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import {
-  expensesPermissions,
-  suppliersPermissions,
-  transactionsPermissions,
-} from '../../src/lib/permissionLists.ts';
 import { dataOf } from '../store/businessData.ts';
 import { idParam } from '../engine/bodyShape.ts';
 import { textField } from '../engine/bodyField.ts';
 import { errorReply } from '../engine/errors.ts';
 import { listReply } from '../engine/listQuery.ts';
-import { refusalWithout } from '../accounts/rights.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { nextId } from '../store/store.ts';
 
@@ -22,9 +16,7 @@ function amountOf(record: Record<string, unknown>): number {
 export const financialHandlers = [
   http.get(
     `${business}/transactions`,
-    businessRoute(({ venue, user, request }) => {
-      const refusal = refusalWithout(user, transactionsPermissions);
-      if (refusal) return refusal;
+    businessRoute(({ venue, request }) => {
       return listReply(dataOf(venue).transactions, request, { sort: 'id:desc' });
     }),
   ),
@@ -32,9 +24,7 @@ export const financialHandlers = [
   // Sums in minor units over every transaction; refunds and withdrawals count against the income.
   http.get(
     `${business}/transactions/get-summary`,
-    businessRoute(({ venue, user }) => {
-      const refusal = refusalWithout(user, transactionsPermissions);
-      if (refusal) return refusal;
+    businessRoute(({ venue }) => {
       const transactions = dataOf(venue).transactions;
       const sum = (type: string) =>
         transactions.filter((row) => row.type === type).reduce((total, row) => total + amountOf(row), 0);
@@ -55,36 +45,28 @@ export const financialHandlers = [
 
   http.get(
     `${business}/financial-accounts`,
-    businessRoute(({ venue, user, request }) => {
-      const refusal = refusalWithout(user, expensesPermissions);
-      if (refusal) return refusal;
+    businessRoute(({ venue, request }) => {
       return listReply(dataOf(venue).financialAccounts, request, { sort: 'id:asc' });
     }),
   ),
 
   http.get(
     `${business}/expenses`,
-    businessRoute(({ venue, user, request }) => {
-      const refusal = refusalWithout(user, expensesPermissions);
-      if (refusal) return refusal;
+    businessRoute(({ venue, request }) => {
       return listReply(dataOf(venue).expenses, request, { sort: 'id:desc' });
     }),
   ),
 
   http.get(
     `${business}/expenses/categories`,
-    businessRoute(({ venue, user }) => {
-      const refusal = refusalWithout(user, expensesPermissions);
-      if (refusal) return refusal;
+    businessRoute(({ venue }) => {
       return HttpResponse.json(dataOf(venue).expenseCategories);
     }),
   ),
 
   http.get(
     `${business}/expense/:id`,
-    businessRoute<{ id: string }>(({ venue, user, params }) => {
-      const refusal = refusalWithout(user, expensesPermissions);
-      if (refusal) return refusal;
+    businessRoute<{ id: string }>(({ venue, params }) => {
       const expense = dataOf(venue).expenses.find((candidate) => candidate.id === idParam(params.id));
       return expense ? HttpResponse.json(expense) : errorReply(404, 'Expense not found', 'COMMON.NOT_FOUND');
     }),
@@ -108,9 +90,7 @@ export const financialHandlers = [
 
   http.get(
     `${business}/supplier/:id`,
-    businessRoute<{ id: string }>(({ venue, user, params }) => {
-      const refusal = refusalWithout(user, suppliersPermissions);
-      if (refusal) return refusal;
+    businessRoute<{ id: string }>(({ venue, params }) => {
       const supplier = dataOf(venue).suppliers.find((candidate) => candidate.id === idParam(params.id));
       return supplier
         ? HttpResponse.json(supplier)
@@ -120,9 +100,7 @@ export const financialHandlers = [
 
   http.delete(
     `${business}/supplier/:id`,
-    businessRoute<{ id: string }>(({ venue, user, params }) => {
-      const refusal = refusalWithout(user, ['fullManagement', 'manageSuppliers']);
-      if (refusal) return refusal;
+    businessRoute<{ id: string }>(({ venue, params }) => {
       const suppliers = dataOf(venue).suppliers;
       const index = suppliers.findIndex((candidate) => candidate.id === idParam(params.id));
       if (index === -1) return errorReply(404, 'Supplier not found', 'COMMON.NOT_FOUND');

@@ -1,10 +1,7 @@
 import { http, HttpResponse, type JsonBodyType, type PathParams } from 'msw';
-import { closeDayPermissions } from '../../src/lib/permissionLists.ts';
-import type { PermissionKey } from '../../src/lib/permissions.ts';
 import { isJson, isJsonList } from '../engine/bodyShape.ts';
 import { dataOf } from '../store/businessData.ts';
 import { errorReply } from '../engine/errors.ts';
-import { refusalWithout } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import type { SimRecord } from '../seed/json.ts';
 import type { BusinessData } from '../seed/sharedTypes.ts';
@@ -13,15 +10,9 @@ const business = '*/api/business/:businessId';
 
 type Context = BusinessContext<PathParams>;
 
-/** A settings save: only for the rights given (managing the venue unless told), with a body of the right shape. */
-function save(
-  check: (body: unknown) => boolean,
-  store: (data: BusinessData, body: unknown) => JsonBodyType,
-  rights: readonly PermissionKey[] = ['manageVenueDetails'],
-) {
-  return businessRoute(({ venue, user, body }: Context) => {
-    const refusal = refusalWithout(user, rights);
-    if (refusal) return refusal;
+/** A settings save with a body of the right shape; who may save is the request rights' table's. */
+function save(check: (body: unknown) => boolean, store: (data: BusinessData, body: unknown) => JsonBodyType) {
+  return businessRoute(({ venue, body }: Context) => {
     if (!check(body)) return errorReply(400, 'The settings are not valid', 'COMMON.INVALID_REQUEST');
     return HttpResponse.json(store(dataOf(venue), body));
   });
@@ -89,14 +80,10 @@ export const venueSettingsHandlers = [
   ),
   http.put(
     `${business}/financial-settings`,
-    save(
-      isJson,
-      (data, body) => {
-        const { id: _id, ...fields } = body as SimRecord;
-        data.financialSettings = { ...data.financialSettings, ...fields };
-        return { financialSettings: data.financialSettings };
-      },
-      [...closeDayPermissions, 'manageVenueDetails'],
-    ),
+    save(isJson, (data, body) => {
+      const { id: _id, ...fields } = body as SimRecord;
+      data.financialSettings = { ...data.financialSettings, ...fields };
+      return { financialSettings: data.financialSettings };
+    }),
   ),
 ];

@@ -48,3 +48,49 @@ describe('the socket handshake', () => {
     expect(heard.sort()).toEqual(['kiosk:attendance-updated', 'owner:appointment-created']);
   });
 });
+
+describe('pushed appointments', () => {
+  const appointmentOf = (id: number, employee: number) => ({
+    id,
+    type: 'appointment',
+    customer: { id: 9000 + id, phoneNumber: '+966500009999' },
+    servicesLineItems: [{ id: id * 10, employee: { id: employee } }],
+    block: null,
+  });
+  const blockOf = (id: number, employee: number) => ({
+    id,
+    type: 'block',
+    servicesLineItems: [],
+    block: { id, employee: { id: employee } },
+  });
+
+  /** A joined device of Demo Salon and what it hears, in order. */
+  async function joinedDevice(jwt: string) {
+    const device = await open({ jwt, businessId: 101 });
+    await device.emitWithAck('join');
+    const heard: string[] = [];
+    device.onAny((event: string, payload: { id?: number }) =>
+      heard.push(`${event} ${payload.id ?? ''}`.trim()),
+    );
+    return heard;
+  }
+
+  it('reach each device only when its user may see them', async () => {
+    const stylist = await joinedDevice('demo-stylist');
+    const receptionist = await joinedDevice('demo-receptionist');
+    const noCalendar = await joinedDevice('demo-no-calendar');
+
+    emitToBusiness(101, 'agenda', appointmentOf(1, 301));
+    emitToBusiness(101, 'agenda', appointmentOf(2, 211));
+    emitToBusiness(101, 'agenda', blockOf(3, 211));
+    emitToBusiness(101, 'agenda', blockOf(4, 301));
+    // Pushes arrive in order: once the notification is heard, every appointment before it would have been.
+    emitToBusiness(101, 'notification', { note: { title: 'Done', body: '' } });
+
+    await expect
+      .poll(() => receptionist)
+      .toEqual(['agenda 1', 'agenda 2', 'agenda 3', 'agenda 4', 'notification']);
+    await expect.poll(() => stylist).toEqual(['agenda 2', 'agenda 3', 'notification']);
+    await expect.poll(() => noCalendar).toEqual(['notification']);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Server, Socket } from 'socket.io';
+import { mayReceive } from './pushAudience.ts';
 import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
 import { userForToken, venueById } from '../store/store.ts';
 import type { SimUser } from '../store/types.ts';
@@ -99,8 +100,24 @@ export function attachSocketServer(server: Server): void {
 export type Audience = 'business' | 'attendance';
 
 /**
- * Sends to every socket in the business's room, each asked for an acknowledgement that the socket log
- * keeps (the attendance screens answer "success"); false when no socket server runs here.
+ * The user a business connection is signed in as now: read again at each push, so permissions changed
+ * since the handshake count, and a session the store no longer knows receives nothing.
+ */
+function currentUserOf(socket: Socket): SimUser | undefined {
+  const auth = socket.handshake.auth as Record<string, unknown>;
+  return userForToken(typeof auth.jwt === 'string' ? auth.jwt : null);
+}
+
+/** Kiosks get the business's pushes; a signed-in device only what its user may read. */
+function mayHear(socket: Socket, event: string, payload: unknown): boolean {
+  if (connectionOf(socket).kind !== 'business') return true;
+  const user = currentUserOf(socket);
+  return user !== undefined && mayReceive(user, event, payload);
+}
+
+/**
+ * Sends to every socket in the business's room that may hear it, each asked for an acknowledgement that
+ * the socket log keeps (the attendance screens answer "success"); false when no socket server runs here.
  */
 export function emitToBusiness(
   businessId: number,
@@ -111,7 +128,8 @@ export function emitToBusiness(
   if (!io) return false;
   for (const id of io.sockets.adapter.rooms.get(`${audience}:${businessId}`) ?? []) {
     const socket = io.sockets.sockets.get(id);
-    socket?.emit(event, payload, (...reply: unknown[]) =>
+    if (!socket || !mayHear(socket, event, payload)) continue;
+    socket.emit(event, payload, (...reply: unknown[]) =>
       recordAck({ socketId: id, businessId, event, reply }),
     );
   }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { convertUTCtoTimezone } from '../../lib/dates';
 import { checkedPush } from '../../data/http/checkedReply';
 import { useSocketContext } from '../../data/realtime/SocketContext';
+import { useMayViewAppointment } from '../useMayViewAppointment';
 import type { AgendaRecord } from './agendaCache';
 import { mergePushes } from './agendaApi';
 import { appointmentSchema } from './appointment';
@@ -51,6 +52,7 @@ export function burstBatcher<Item>(flush: (items: Item[]) => void) {
 export function useAgendaPushes(): void {
   const { io } = useSocketContext();
   const client = useQueryClient();
+  const mayView = useMayViewAppointment();
 
   useEffect(() => {
     if (!io) return;
@@ -58,7 +60,10 @@ export function useAgendaPushes(): void {
     const onAgenda = (payload: unknown) => {
       // Checked in the form it comes in (UTC); one that is no appointment is dropped with a log.
       const appointment = checkedPush(appointmentSchema, payload, 'agenda');
-      if (appointment) pushes.add(convertUTCtoTimezone(appointment));
+      if (!appointment) return;
+      // What the user may not see never reaches the cache, so no screen can draw its client.
+      if (!mayView(appointment)) return;
+      pushes.add(convertUTCtoTimezone(appointment));
     };
     io.on('agenda', onAgenda);
     return () => {
@@ -66,5 +71,5 @@ export function useAgendaPushes(): void {
       // A push of a socket that is gone belongs to a session or branch that is gone.
       pushes.cancel();
     };
-  }, [io, client]);
+  }, [io, client, mayView]);
 }
