@@ -54,7 +54,7 @@ describe('the help center', () => {
         await page.evaluate(() => document.getElementsByTagName('script')[0]?.getAttribute('src')),
       ).toContain(`${widgetScript}${widgetId}.js`);
 
-      // A help link into the program leaves the page for the page it names.
+      // A help link into the program leaves the page (the unknown guide address lands on the calendar).
       await page.locator('a.help-center__anchor').first().click();
       await page.waitForURL((url) => url.pathname !== '/help-center');
       await widget.waitFor({ state: 'hidden' });

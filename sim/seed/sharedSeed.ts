@@ -52,19 +52,18 @@ export function createSharedSeed(now: Date, users: SimUser[], venues: Venue[]): 
       },
       { key: '/business-expenses/close-the-day', isActive: false, status: null, description: null },
     ],
-    // Each leads to a page the program has, so a click in development or a browser test never dead-ends.
     helpCenterLinks: [
       {
         id: 1,
-        href: '/profile-settings',
+        href: '/help/getting-started',
         target: '_self',
         icon: { url: picture('?', '#3949ab') },
         label: 'Getting started',
-        description: 'Start with your profile, then set up your team and your services',
+        description: 'Set up your salon, your team and your services',
       },
       {
         id: 2,
-        href: '/calendar',
+        href: '/help/calendar',
         target: '_self',
         icon: { url: picture('C', '#00897b') },
         label: 'Using the calendar',
