@@ -55,6 +55,27 @@ describe('the route set a user sees', () => {
       '/reports',
       'Reports',
     ],
+    [
+      'a page with nested pages leads its own address to the first one the user may open',
+      'demo-owner',
+      '/__sub-routes',
+      '/__sub-routes/sales',
+      'Sales figures',
+    ],
+    [
+      'a page with nested pages skips those whose permission the user lacks',
+      'demo-stylist',
+      '/__sub-routes',
+      '/__sub-routes/reviews',
+      'Reviews',
+    ],
+    [
+      'a nested page whose permission the user lacks does not exist',
+      'demo-stylist',
+      '/__sub-routes/clients',
+      '/__sub-routes/reviews',
+      'Reviews',
+    ],
   ])('%s', async (_, token, address, expectedPath, heading) => {
     const page = await openPage({ layout: 'web', language: 'en' });
     await visit(page, `${address}?jwt=${token}`, { ready: page.getByRole('heading', { name: heading }) });

@@ -13,6 +13,7 @@ import { fixtureNoteHandlers } from './handlers/fixtureNotes.ts';
 import { fixtureRowHandlers } from './handlers/fixtureRows.ts';
 import { mapHandlers } from './handlers/map.ts';
 import { marketingHandlers } from './handlers/marketing.ts';
+import { marketingSiteHandlers } from './handlers/marketingSite.ts';
 import { notFoundHandlers } from './handlers/notFound.ts';
 import { notificationReadHandlers } from './handlers/notificationReads.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...fixtureRowHandlers,
   ...featureFeedbackHandlers,
   ...fakeChatWidgetHandlers,
+  ...marketingSiteHandlers,
   ...signUpHandlers,
   ...userServiceHandlers,
   ...businessDetailsHandlers,

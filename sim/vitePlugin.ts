@@ -2,10 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { Server } from 'socket.io';
-import type { Connect, HttpServer, Logger, Plugin } from 'vite';
-import { demoAccounts, demoPassword } from './accounts/demoAccounts.ts';
+import type { Connect, HttpServer, Plugin } from 'vite';
 import { handlers } from './handlers.ts';
 import { attachSocketServer } from './realtime/socket.ts';
+import { startBanner } from './startBanner.ts';
 
 // Only these prefixes reach the handlers; everything else (the app, its assets, HMR) stays Vite's, and no
 // other request body is ever read here.
@@ -63,21 +63,6 @@ function addressOf(httpServer: HttpServer, resolved: string | undefined): string
   return `http://${host}:${port}`;
 }
 
-function printBanner(logger: Logger, address: string): void {
-  const width = Math.max(...demoAccounts.map((account) => account.identifier.length));
-  const lines = [
-    '',
-    `  Local API simulator at ${address}/api (socket.io on the same address)`,
-    `  Demo accounts, password "${demoPassword}"; open a link to start signed in:`,
-    ...demoAccounts.flatMap((account) => [
-      `    ${account.identifier.padEnd(width)}  ${account.description}`,
-      `    ${' '.repeat(width)}  ${address}/calendar?jwt=${account.token}`,
-    ]),
-    '',
-  ];
-  logger.info(lines.join('\n'));
-}
-
 /** Serves the simulated API and socket on the app's own origin, in `vite` and in `vite preview`. */
 export function simulatorPlugin(): Plugin {
   return {
@@ -87,7 +72,7 @@ export function simulatorPlugin(): Plugin {
       attachSocket(server.httpServer);
       const httpServer = server.httpServer;
       httpServer?.once('listening', () => {
-        printBanner(server.config.logger, addressOf(httpServer, server.resolvedUrls?.local[0]));
+        server.config.logger.info(startBanner(addressOf(httpServer, server.resolvedUrls?.local[0])));
       });
     },
     configurePreviewServer(server) {

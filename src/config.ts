@@ -44,6 +44,8 @@ export const config = {
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
   /** The public reverse geocoder that names the map picker's pin; "/reverse" is added to it. */
   reverseGeocoderUrl: text(env.VITE_REVERSE_GEOCODER_URL),
+  /** The analytics tag's script address, its account id included; no tag is loaded unless given. */
+  analyticsScriptUrl: text(env.VITE_ANALYTICS_SCRIPT_URL),
   /** The calendar's resource-column plugins' licence key; a venue in production sets its own commercial key. */
   calendarLicenseKey: text(env.VITE_CALENDAR_LICENSE_KEY),
 } as const;

@@ -1,12 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startAnalytics } from './app/analytics';
 import { AppWrapper } from './app/AppWrapper';
 import './i18n/i18n';
 import { LoadingIndicator } from './kit/LoadingIndicator';
 import './theme/theme';
 
 setupIonicReact();
+startAnalytics();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The host page has no element "root"');

@@ -64,11 +64,11 @@ describe('the simulated agenda', () => {
     const { body } = await callSim(agenda, { token: owner });
     const listed = body as Listed[];
     expect(listed.map((appointment) => appointment.id)).toEqual([
-      90001, 90002, 90003, 90004, 90005, 90101, 90102,
+      90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102,
     ]);
     expect(new Set(listed.map((appointment) => appointment.date))).toEqual(new Set(['2026-03-04']));
     expect(new Set(listed.map((appointment) => appointment.status))).toEqual(
-      new Set(['REQUESTED', 'CONFIRMED', 'STARTED', 'COMPLETED']),
+      new Set(['REQUESTED', 'CONFIRMED', 'STARTED', 'COMPLETED', 'PAID']),
     );
     expect(listed[0]?.servicesLineItems[0]).toMatchObject({
       employee: { firstName: 'Lina' },
@@ -83,12 +83,12 @@ describe('the simulated agenda', () => {
       owner,
       [90002, 90005, 90008, 90009, 90104],
     ],
-    ['the end day is not part of the range', 'start=2026-03-05&end=2026-03-06', owner, [90006]],
+    ['the end day is not part of the range', 'start=2026-03-05&end=2026-03-06', owner, [90006, 90011]],
     [
       'a user without viewCalendars sees only their own employee',
       'start=2026-03-02&end=2026-03-12',
       'demo-stylist',
-      [],
+      [90010, 90011],
     ],
   ])('%s', async (_, query, token, ids) => {
     const { body } = await callSim(`${agenda}?${query}&modals=ignored`, { token });

@@ -3,14 +3,25 @@ import { agendaCustomers, type SimAppointment, type SimBlock, type SimLine } fro
 import type { SimService } from './serviceRecords.ts';
 import type { SharedState } from './sharedTypes.ts';
 
-// Demo Salon's week around today, on three of its service-providing employees (the owner and the two
-// stylists without an account).
+// Demo Salon's week around today, on four of its service-providing employees (the owner, the two stylists
+// without an account, and the stylist who signs in as demo-stylist).
 
 const demoZone = 'Asia/Riyadh';
 
 const owner = 201;
 const lina = 301;
 const dana = 302;
+/** The employee of the demo-stylist account, who sees only their own calendar. */
+const stylistAccount = 211;
+
+/**
+ * A start time today that the start button already allows at `now` (it opens 3 hours before the start): an
+ * hour from now on the quarter hour, or earlier this evening when that hour would fall on tomorrow.
+ */
+export function startableToday(now: Date): string {
+  const minutes = minutesOfDay(wallClock(now, demoZone).time);
+  return timeAt(Math.min(Math.floor(minutes / 15) * 15 + 60, 23 * 60));
+}
 
 interface LineSketch {
   /** The service's name in the business's catalogue; its first pricing option is booked. */
@@ -234,6 +245,23 @@ export function createAgendaSeed(now: Date, shared: SharedState): Record<number,
         { service: 'Blow-dry', employee: lina },
       ],
       customer: 9402,
+    },
+    // The stylist's own: one paid and ready to start now, one confirmed for tomorrow.
+    {
+      id: 90010,
+      day: 0,
+      start: startableToday(now),
+      status: 'PAID',
+      lines: [{ service: "Women's haircut", employee: stylistAccount }],
+      customer: 9403,
+    },
+    {
+      id: 90011,
+      day: 1,
+      start: '14:00',
+      status: 'CONFIRMED',
+      lines: [{ service: 'Blow-dry', employee: stylistAccount }],
+      customer: 9401,
     },
   ];
   const meeting = { id: 92002, type: 'hourly', repeat: 'weekly', description: 'Team meeting' } as const;
