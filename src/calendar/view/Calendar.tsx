@@ -55,6 +55,12 @@ const dayHeaderFormat = { weekday: 'short', day: 'numeric', omitCommas: true } a
 const locales = [arabicLatin, englishLatin];
 // The events label their own times (`eventTimeText`); the list view's time column stays the view's.
 const timeInListRows = { listWeek: { displayEventTime: true } };
+// The phone's week fits its seven days into the screen's width instead of scrolling sideways, under narrow
+// weekday names.
+const phoneViewOptions = {
+  ...timeInListRows,
+  timeGridWeek: { dayMinWidth: 0, dayHeaderFormat: { weekday: 'narrow', day: 'numeric', omitCommas: true } },
+} as const;
 const venueNow = () => now().format(isoStringFormat);
 
 /** The view runs in UTC coordinates holding venue wall times: a date it hands back reads as a wall time. */
@@ -223,7 +229,6 @@ export function Calendar() {
       arg.isAxis ? wall(arg.date, hour12Preference ? 'h:mm' : 'H:mm') : null,
     [hour12Preference],
   );
-  const rangeStart = start ?? wall(new Date(), 'YYYY-MM-DD');
 
   const employeeButton = showEmployeeSelect ? <EmployeePicker triggerId="calendar-employee-phone" /> : null;
 
@@ -233,17 +238,13 @@ export function Calendar() {
         {agendaFetching ? <IndeterminateProgressBar /> : null}
       </IonHeader>
       <IonContent className="calendar-page">
-        <main className="calendar-page__main">
+        <main className={isMobile ? 'calendar-page__main calendar-page__main--phone' : 'calendar-page__main'}>
           {/* The phone's toolbar already shows the title; the page still names itself to assistive technology. */}
           {isMobile ? (
             <h1 className="calendar-page__heading visually-hidden">{t('COMMON.CALENDAR')}</h1>
           ) : null}
           {isMobile ? (
-            <CalendarDatePicker
-              start={rangeStart}
-              end={end ?? rangeStart}
-              dateTriggerId="calendar-date-popover"
-            />
+            <CalendarDatePicker start={start} end={end} dateTriggerId="calendar-date-popover" />
           ) : (
             <div className="calendar-page__row">
               <div className="calendar-page__lead">
@@ -294,7 +295,7 @@ export function Calendar() {
               resourceLabelContent={renderColumnHeader}
               displayEventTime={false}
               eventTimeFormat={timeFormat}
-              views={timeInListRows}
+              views={isMobile ? phoneViewOptions : timeInListRows}
               slotLabelFormat={timeFormat}
               dayHeaderFormat={dayHeaderFormat}
               nowIndicator
@@ -313,7 +314,7 @@ export function Calendar() {
               noEventsContent={tText('COMMON.NO_EVENTS')}
               allDayContent={tText('COMMON.ALL_DAY')}
               nextDayThreshold="00:00:00"
-              height={isMobile ? 'auto' : 'calc(100vh - 175px)'}
+              height={isMobile ? '100%' : 'calc(100vh - 175px)'}
               dayMinWidth={150}
               stickyHeaderDates
               stickyFooterScrollbar
