@@ -40,6 +40,7 @@ import { useEventRendering } from '../events/useEventRendering';
 import { useCalendarStep } from './useCalendarStep';
 import { useFixCalendar } from './useFixCalendar';
 import { useMeasureOnResize } from './useMeasureOnResize';
+import { scrollTimeFor } from './scrollTime';
 import { asDay, rangeWrite } from './visibleRange';
 import './calendar.css';
 
@@ -205,7 +206,7 @@ export function Calendar() {
   const offDays = useMemo(() => getOffDays(details?.openingTimes), [details?.openingTimes]);
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const applyHiddenDays = !isMobile && shown.view !== 'resourceTimeGridDay' && hideDaysOff;
-  const [scrollTime] = useState(() => now().subtract(10, 'minute').format('HH:mm:00'));
+  const [scrollTime] = useState(() => scrollTimeFor(now()));
   const buttonText = useMemo(
     () => ({
       today: tText('COMMON.TODAY'),
