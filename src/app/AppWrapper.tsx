@@ -9,7 +9,7 @@ import { AuthProvider } from './providers/AuthProvider';
 import { queryClient } from '../data/query/queryClient';
 import { log } from '../lib/log';
 import { isRightToLeft } from '../i18n/i18n';
-import { isMobile } from '../kit/hooks/isMobile';
+import { useIsPhoneWidth } from '../kit/hooks/useIsPhoneWidth';
 import { AppUrlListener } from './AppUrlListener';
 import { handleAppUpdate } from './appUpdate';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -29,6 +29,7 @@ export function AppWrapper() {
   const { i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
   const rightToLeft = isRightToLeft(language);
+  const phoneWidth = useIsPhoneWidth();
 
   useEffect(() => {
     handleAppUpdate().catch((error: unknown) => log.warn('app update check failed', error));
@@ -40,7 +41,7 @@ export function AppWrapper() {
   }, [rightToLeft]);
 
   return (
-    <IonApp className={`${isMobile ? 'mobile' : 'web'} ${rightToLeft ? 'arabic' : ''}`.trim()}>
+    <IonApp className={`${phoneWidth ? 'mobile' : 'web'} ${rightToLeft ? 'arabic' : ''}`.trim()}>
       <QueryClientProvider client={queryClient}>
         <IonReactRouter>
           <AppUrlListener />

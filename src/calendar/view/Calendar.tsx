@@ -40,6 +40,7 @@ import { useEventRendering } from '../events/useEventRendering';
 import { useCalendarStep } from './useCalendarStep';
 import { useFixCalendar } from './useFixCalendar';
 import { useMeasureOnResize } from './useMeasureOnResize';
+import { scrollTimeFor } from './scrollTime';
 import { asDay, rangeWrite } from './visibleRange';
 import './calendar.css';
 
@@ -55,6 +56,12 @@ const dayHeaderFormat = { weekday: 'short', day: 'numeric', omitCommas: true } a
 const locales = [arabicLatin, englishLatin];
 // The events label their own times (`eventTimeText`); the list view's time column stays the view's.
 const timeInListRows = { listWeek: { displayEventTime: true } };
+// The phone's week fits its seven days into the screen's width instead of scrolling sideways, under narrow
+// weekday names.
+const phoneViewOptions = {
+  ...timeInListRows,
+  timeGridWeek: { dayMinWidth: 0, dayHeaderFormat: { weekday: 'narrow', day: 'numeric', omitCommas: true } },
+} as const;
 const venueNow = () => now().format(isoStringFormat);
 
 /** The view runs in UTC coordinates holding venue wall times: a date it hands back reads as a wall time. */
@@ -199,7 +206,7 @@ export function Calendar() {
   const offDays = useMemo(() => getOffDays(details?.openingTimes), [details?.openingTimes]);
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const applyHiddenDays = !isMobile && shown.view !== 'resourceTimeGridDay' && hideDaysOff;
-  const [scrollTime] = useState(() => now().subtract(10, 'minute').format('HH:mm:00'));
+  const [scrollTime] = useState(() => scrollTimeFor(now()));
   const buttonText = useMemo(
     () => ({
       today: tText('COMMON.TODAY'),
@@ -223,7 +230,6 @@ export function Calendar() {
       arg.isAxis ? wall(arg.date, hour12Preference ? 'h:mm' : 'H:mm') : null,
     [hour12Preference],
   );
-  const rangeStart = start ?? wall(new Date(), 'YYYY-MM-DD');
 
   const employeeButton = showEmployeeSelect ? <EmployeePicker triggerId="calendar-employee-phone" /> : null;
 
@@ -233,17 +239,13 @@ export function Calendar() {
         {agendaFetching ? <IndeterminateProgressBar /> : null}
       </IonHeader>
       <IonContent className="calendar-page">
-        <main className="calendar-page__main">
+        <main className={isMobile ? 'calendar-page__main calendar-page__main--phone' : 'calendar-page__main'}>
           {/* The phone's toolbar already shows the title; the page still names itself to assistive technology. */}
           {isMobile ? (
             <h1 className="calendar-page__heading visually-hidden">{t('COMMON.CALENDAR')}</h1>
           ) : null}
           {isMobile ? (
-            <CalendarDatePicker
-              start={rangeStart}
-              end={end ?? rangeStart}
-              dateTriggerId="calendar-date-popover"
-            />
+            <CalendarDatePicker start={start} end={end} dateTriggerId="calendar-date-popover" />
           ) : (
             <div className="calendar-page__row">
               <div className="calendar-page__lead">
@@ -294,7 +296,7 @@ export function Calendar() {
               resourceLabelContent={renderColumnHeader}
               displayEventTime={false}
               eventTimeFormat={timeFormat}
-              views={timeInListRows}
+              views={isMobile ? phoneViewOptions : timeInListRows}
               slotLabelFormat={timeFormat}
               dayHeaderFormat={dayHeaderFormat}
               nowIndicator
@@ -313,7 +315,7 @@ export function Calendar() {
               noEventsContent={tText('COMMON.NO_EVENTS')}
               allDayContent={tText('COMMON.ALL_DAY')}
               nextDayThreshold="00:00:00"
-              height={isMobile ? 'auto' : 'calc(100vh - 175px)'}
+              height={isMobile ? '100%' : 'calc(100vh - 175px)'}
               dayMinWidth={150}
               stickyHeaderDates
               stickyFooterScrollbar

@@ -6,12 +6,13 @@ import { defaultTimezone, today, venueTime } from '../../lib/dates';
 import { tText } from '../../i18n/plainText';
 import { Icon } from '../../kit/Icon';
 import { useCalendarContext } from '../CalendarContext';
+import { dateStrip } from './dateStrip';
 
 export interface CalendarDatePickerProps {
-  /** The first shown day, "YYYY-MM-DD". */
-  start: string;
+  /** The first shown day, "YYYY-MM-DD"; without it the strip stands on the venue's today. */
+  start: string | undefined;
   /** The exclusive end of the shown range. */
-  end: string;
+  end: string | undefined;
   /** The id of the element that opens the page's date popover. */
   dateTriggerId: string;
 }
@@ -20,9 +21,8 @@ export interface CalendarDatePickerProps {
 export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePickerProps) {
   const { i18n } = useTranslation();
   const { handleGoToDo, calendarApi, firstDay } = useCalendarContext();
-  const first = venueTime(start);
-  const days = Array.from({ length: 7 }, (_, index) => first.subtract(3, 'day').add(index, 'day'));
-  const current = today();
+  const strip = dateStrip({ start, end }, today());
+  const first = venueTime(strip.first);
   const [popover, setPopover] = useState<{ event?: Event }>();
   const timeZone = defaultTimezone();
   const locale = `${i18n.language}-u-nu-latn`;
@@ -65,7 +65,7 @@ export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePi
           presentation="date"
           locale={i18n.language}
           firstDayOfWeek={firstDay}
-          value={start}
+          value={strip.first}
           onIonChange={(event) => {
             const picked = event.detail.value;
             if (typeof picked !== 'string') return;
@@ -75,16 +75,22 @@ export function CalendarDatePicker({ start, end, dateTriggerId }: CalendarDatePi
         />
       </IonPopover>
       <div className="calendar-date-strip__days">
-        {days.map((day) => {
-          const text = day.format('YYYY-MM-DD');
+        {strip.days.map((day) => {
           const classes = ['calendar-day-circle'];
-          if (text === current) classes.push('calendar-day-circle--today');
-          if (text >= start && text < end) classes.push('calendar-day-circle--in-range');
-          if (text === start) classes.push('calendar-day-circle--selected');
+          if (day.isToday) classes.push('calendar-day-circle--today');
+          if (day.inRange) classes.push('calendar-day-circle--in-range');
+          if (day.isSelected) classes.push('calendar-day-circle--selected');
           return (
-            <button key={text} type="button" className={classes.join(' ')} onClick={() => handleGoToDo(text)}>
-              <span className="calendar-day-circle__weekday">{weekday.format(day.toDate())}</span>
-              <span>{Number(text.slice(8))}</span>
+            <button
+              key={day.date}
+              type="button"
+              className={classes.join(' ')}
+              onClick={() => handleGoToDo(day.date)}
+            >
+              <span className="calendar-day-circle__weekday">
+                {weekday.format(venueTime(day.date).toDate())}
+              </span>
+              <span>{Number(day.date.slice(8))}</span>
             </button>
           );
         })}
