@@ -176,6 +176,14 @@ describe('the realtime socket', () => {
   });
 });
 
+/**
+ * A transport takes its timers when it is made: the move from polling to a websocket must be over before the
+ * clock is faked, or the websocket would never write.
+ */
+async function settled(socket: Socket) {
+  await waitFor(() => expect(socket.io.engine.transport.name).toBe('websocket'));
+}
+
 describe('a socket that comes back after a gap', () => {
   const day = '2031-01-06';
   const line = (startingTime: string) => ({
@@ -265,6 +273,7 @@ describe('a socket that comes back after a gap', () => {
     const { seen } = mount({ jwt: 'demo-owner', businessId: 101 });
     await joined('demo-owner', 101);
     const socket = seen.io as Socket;
+    await settled(socket);
     // The first wait is drawn from one half to one second: here three quarters of a second.
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     // Testing Library's own waiting needs the real clock; vitest's moves the fake one on as it waits, so the
@@ -292,6 +301,7 @@ describe('a socket that comes back after a gap', () => {
     const { seen } = mount({ jwt: 'demo-owner', businessId: 101 });
     await joined('demo-owner', 101);
     const socket = seen.io as Socket;
+    await settled(socket);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     const gone = new Promise((resolve) => socket.once('disconnect', resolve));
