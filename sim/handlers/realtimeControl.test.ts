@@ -13,7 +13,10 @@ beforeEach(async () => {
   await sim('POST', 'sockets/clear');
 });
 
-afterEach(() => sockets.closeDevices());
+afterEach(async () => {
+  sockets.closeDevices();
+  await sim('POST', 'sockets/restore');
+});
 
 afterAll(() => sockets.close());
 
@@ -87,5 +90,40 @@ describe('the simulator’s realtime equipment', () => {
         expect.objectContaining({ jwt: 'demo-owner', disconnectedAt: expect.any(String) }),
         expect.objectContaining({ jwt: 'demo-owner', disconnectedAt: null, joins: 0 }),
       ]);
+  });
+
+  it('keeps every connection out during an outage until it is lifted', async () => {
+    const socket = await joinedOwner();
+    const cut = next(socket, 'disconnect');
+    const refused = new Promise((resolve) =>
+      socket.io.once('reconnect_attempt', () => socket.io.once('close', resolve)),
+    );
+
+    expect(await sim('POST', 'sockets/outage')).toEqual({ dropped: 1 });
+    expect(await cut).toBe('transport close');
+    // The client's own next try is let in and cut at once.
+    await refused;
+    expect(await sim('GET', 'sockets')).toEqual([
+      expect.objectContaining({ disconnectedAt: expect.any(String) }),
+    ]);
+
+    await sim('POST', 'sockets/restore');
+    await expect
+      .poll(() => sim('GET', 'sockets'), { timeout: 8000 })
+      .toEqual([
+        expect.objectContaining({ disconnectedAt: expect.any(String) }),
+        expect.objectContaining({ disconnectedAt: null }),
+      ]);
+  });
+
+  it('ends a connection from the server side, and the client stays away', async () => {
+    const socket = await joinedOwner();
+    const ended = next(socket, 'disconnect');
+
+    expect(await sim('POST', 'sockets/disconnect', { businessId: 102 })).toEqual({ ended: 0 });
+    expect(await sim('POST', 'sockets/disconnect', { businessId: 101 })).toEqual({ ended: 1 });
+
+    expect(await ended).toBe('io server disconnect');
+    expect(socket.active).toBe(false);
   });
 });

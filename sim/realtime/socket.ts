@@ -1,4 +1,5 @@
 import type { Server, Socket } from 'socket.io';
+import { watchForOutage } from './outage.ts';
 import { mayReceive } from './pushAudience.ts';
 import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
 import { userForToken, venueById } from '../store/store.ts';
@@ -88,6 +89,7 @@ function onConnection(socket: Socket): void {
 /** Puts the simulator's rules on a socket.io server: handshake checks, then the "join" events. */
 export function attachSocketServer(server: Server): void {
   io = server;
+  watchForOutage(server);
   server.use((socket, next) => {
     const verdict = admit(socket.handshake.auth as Record<string, unknown>);
     if (typeof verdict === 'string') return next(new Error(verdict));

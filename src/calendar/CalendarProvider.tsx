@@ -13,6 +13,7 @@ import { useNamedModal } from '../data/url/useNamedModal';
 import { tText } from '../i18n/plainText';
 import { useToast } from '../kit/feedback/useToast';
 import { useAgendaPushes } from './data/agendaPushes';
+import { useRefreshAgendaOnReconnect } from './data/useRefreshAgendaOnReconnect';
 import { CalendarContext, type CalendarContextValue, type CalendarResource } from './CalendarContext';
 import { calendarViews, type CalendarView } from './calendarView';
 import type { CalendarDragInfo } from './dragInfo';
@@ -40,6 +41,7 @@ function cameFromButton(event: { target?: EventTarget | null } | undefined): boo
 /** The calendar's state and rules for the whole program; its drag info outlives the calendar page. */
 export function CalendarProvider({ children }: { children: ReactNode }) {
   useAgendaPushes();
+  useRefreshAgendaOnReconnect();
   const { user, permissions } = useGetMe();
   const { serviceProvidingEmployees } = useEmployees();
   const businessDetails = useGetBusinessDetails().data;

@@ -8,6 +8,7 @@ import { useCustomQueryClient } from '../../data/query/useCustomQueryClient';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { useFollowLink } from './useFollowLink';
 import { useRealtimeNotifications } from './useRealtimeNotifications';
+import { useRefreshNotificationsOnReconnect } from './useRefreshNotificationsOnReconnect';
 
 /**
  * The notification centre's state: the list, what the user has seen of it since the last read request,
@@ -31,6 +32,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   const getNotifications = useCallback(() => cache.refetchQueries({ queryKey: notificationsKey }), [cache]);
   useRealtimeNotifications(getNotifications);
+  useRefreshNotificationsOnReconnect();
 
   const handleInViewportNotification = useCallback((item: Notification) => {
     const index = list.current.findIndex((candidate) => candidate.id === item.id);

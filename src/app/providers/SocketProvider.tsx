@@ -3,6 +3,8 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { config } from '../../config';
 import { useAppContext } from '../../data/session/AppContext';
 import { SocketContext } from '../../data/realtime/SocketContext';
+import { countConnects } from '../../data/realtime/reconnects';
+import { backoffDelay } from '../../lib/backoff';
 
 interface Opened {
   key: string;
@@ -14,6 +16,10 @@ interface Opened {
  * socket is closed with every handler on it before another is published, so no push of the old pair
  * reaches a screen. "join" is sent on every connect, reconnections included: the backend forgets a
  * connection's subscriptions when it drops, and pushes would otherwise stop after a network blip.
+ *
+ * The socket client comes back by itself after a lost transport, but not when the server ended the
+ * connection or refused it: then the provider connects the same socket again, waiting longer after each
+ * try, for as long as the pair holds.
  */
 export function SocketProvider({ children }: { children: ReactNode }) {
   const { jwt, businessId } = useAppContext();
@@ -23,15 +29,36 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!jwt || businessId === null || key === null) return;
     let socket: Socket | undefined;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let tries = 0;
     // Opening waits one turn: a branch switch takes the private pages down right after it changes the
     // business, and a socket opened in between would be a stray connection.
     const timer = setTimeout(() => {
       socket = connect(config.backendUrl, { auth: { jwt, businessId }, forceNew: true });
-      socket.on('connect', () => socket?.emit('join'));
+      countConnects(socket);
+      const opening = socket;
+      const connectAgain = () => {
+        // While `active` the client retries on its own; a second connect would open a second transport.
+        if (opening.active || retry !== undefined) return;
+        retry = setTimeout(
+          () => {
+            retry = undefined;
+            opening.connect();
+          },
+          backoffDelay(tries++, Math.random()),
+        );
+      };
+      socket.on('connect', () => {
+        tries = 0;
+        opening.emit('join');
+      });
+      socket.on('disconnect', connectAgain);
+      socket.on('connect_error', connectAgain);
       setOpened({ key, socket });
     }, 0);
     return () => {
       clearTimeout(timer);
+      clearTimeout(retry);
       if (!socket) return;
       socket.removeAllListeners();
       socket.offAny();
