@@ -27,7 +27,6 @@ export default function PdfFirstPage({ file }: Props) {
   return (
     <Document
       file={file}
-      suspense={false}
       loading={loading}
       error={failed}
       noData={failed}
