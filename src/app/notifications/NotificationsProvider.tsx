@@ -15,7 +15,15 @@ import { useRealtimeNotifications } from './useRealtimeNotifications';
  */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const query = useGetNotifications();
-  const { data: notifications, isSuccess, isLoading, hasNextPage, fetchNextPage } = query;
+  const {
+    data: notifications,
+    isSuccess,
+    isLoading,
+    isError,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+  } = query;
   const cache = useCustomQueryClient();
   const follow = useFollowLink();
   const { mutateAsync: sendRead } = useReadNotifications();
@@ -74,6 +82,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       handleInViewportNotification,
       isEmpty: isSuccess && notifications.length === 0,
       isLoading,
+      isError,
+      isFetching,
       hasNextPage,
       fetchNextPage,
     }),
@@ -85,6 +95,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       handleInViewportNotification,
       isSuccess,
       isLoading,
+      isError,
+      isFetching,
       hasNextPage,
       fetchNextPage,
     ],

@@ -199,3 +199,65 @@ describe('the bell', () => {
     expect(bell()?.getAttribute('aria-label')).toBe('Notifications');
   });
 });
+
+describe('a list that failed to load', () => {
+  it('says so in the panel, and is asked for again when the panel opens again', async () => {
+    const down = { on: true };
+    let refused = 0;
+    simServer.use(
+      http.get('*/api/business/:businessId/notifications', () => {
+        if (!down.on) return undefined;
+        refused += 1;
+        return HttpResponse.json({ error: { details: { message: 'down' } } }, { status: 500 });
+      }),
+    );
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    window.localStorage.setItem('businessId', '101');
+    await renderWithProviders(
+      <NotificationsProvider>
+        <WebNotifications />
+      </NotificationsProvider>,
+    );
+    // Three attempts in all before the list counts as failed; the bell stays enabled.
+    await waitFor(() => expect(refused).toBe(3), { timeout: 8000 });
+    expect(bell()?.hasAttribute('disabled')).toBe(false);
+
+    await openPanel();
+    // Opening the panel on a failed list asks once more, with every retry; that fails too and says so.
+    await waitFor(() => expect(refused).toBe(6), { timeout: 8000 });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The notifications could not be loaded');
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    await closePanel();
+
+    down.on = false;
+    await openPanel();
+
+    expect(await screen.findByText('Booking cancelled')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(requestLog().filter((entry) => entry.path === '/notifications')).toHaveLength(1);
+  });
+
+  it('asks again on "Try again" while the panel stays open', async () => {
+    const down = { on: true };
+    simServer.use(
+      http.get('*/api/business/:businessId/notifications', () =>
+        down.on ? HttpResponse.json({ error: { details: { message: 'down' } } }, { status: 500 }) : undefined,
+      ),
+    );
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    window.localStorage.setItem('businessId', '101');
+    await renderWithProviders(
+      <NotificationsProvider>
+        <WebNotifications />
+      </NotificationsProvider>,
+    );
+    await openPanel();
+    await screen.findByRole('alert', {}, { timeout: 15000 });
+
+    down.on = false;
+    fireEvent.click(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Booking cancelled')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
