@@ -1,7 +1,6 @@
-import { Route } from 'react-router-dom';
+import { Redirect, Route } from 'react-router-dom';
 import { useGetMe } from '../../data/session/AuthContext';
 import { KvRoute } from './KvRoute';
-import { LandingRedirect } from './LandingRedirect';
 import { Layout } from '../Layout';
 import { PatchedRouterOutletWithRef } from './PatchedRouterOutlet';
 import { dashboardRows, landingPath } from './routeChoice';
@@ -20,7 +19,7 @@ export default function DashboardRoutes() {
         ))}
         {fixtureRoutes()}
         {/* No path: the outlet's route for every address nothing else matches. */}
-        <Route render={() => <LandingRedirect to={landing} />} />
+        <Route render={() => <Redirect to={landing} />} />
       </PatchedRouterOutletWithRef>
     </Layout>
   );

@@ -5,8 +5,13 @@ import { Route } from 'react-router-dom';
 const FixturePages =
   import.meta.env.MODE === 'e2e' ? lazy(() => import('../../test/fixtures/FixturePages')) : null;
 
+const fixturesPath = '/__fixtures';
+
+/** The addresses the fixture pages answer, none outside the test build. */
+export const fixturePaths: readonly string[] = FixturePages ? [fixturesPath] : [];
+
 /** The fixture pages that browser tests use to host pieces no page hosts yet. */
 export function fixtureRoutes(): ReactElement[] {
   if (!FixturePages) return [];
-  return [<Route key="fixtures" path="/__fixtures" component={FixturePages} />];
+  return [<Route key="fixtures" path={fixturesPath} component={FixturePages} />];
 }
