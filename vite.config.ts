@@ -2,14 +2,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { pushSettingNames } from './push-worker/pushSettings.ts';
 import { pushWorkerPlugin } from './push-worker/vitePlugin.ts';
 import { deferredElementsPlugin } from './scripts/vite/deferredElementsPlugin.ts';
+import { hostPagePolicyPlugin } from './scripts/hostPagePolicyPlugin.ts';
 import { simulatorPlugin } from './sim/vitePlugin.ts';
 
-// The browser tests' build runs against the simulator with the same made-up settings as development.
+// The browser tests' build runs against the simulator with the same made-up settings as development, and
+// without push messaging whatever the shell sets.
+function buildSettings(mode: string): Record<string, string> {
+  const settings = loadEnv(mode === 'e2e' ? 'development' : mode, process.cwd(), 'VITE_');
+  if (mode === 'e2e') for (const name of pushSettingNames) delete settings[name];
+  return settings;
+}
+
 function e2eSettings(mode: string): Record<string, string> {
   if (mode !== 'e2e') return {};
-  const settings = loadEnv('development', process.cwd(), 'VITE_');
+  const settings = buildSettings(mode);
   return Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
   );
@@ -20,13 +29,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     pushWorkerPlugin(),
     deferredElementsPlugin(),
+    hostPagePolicyPlugin(buildSettings(mode)),
     ...(mode === 'test' ? [] : [simulatorPlugin()]),
   ],
   // The menus show the program's version; one source, package.json.
   define: { ...e2eSettings(mode), 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   build: {
     manifest: true,
-    sourcemap: true,
+    // The site serves everything in the build's folder: a source map there would hand out the source.
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       treeshake: {

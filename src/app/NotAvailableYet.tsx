@@ -1,10 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { IonContent, IonList, IonPage } from '@ionic/react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RoutePageProps } from './routes/RouteEntry';
+import { Link } from 'react-router-dom';
+import { LanguageEntry, SignOutEntry } from './menu/ProfileMenuEntries';
+import { authPath, type RoutePageProps } from './routes/RouteEntry';
 
-/** Stands in for a page whose screen is not built yet, so its address still leads somewhere honest. */
-export function NotAvailableYet({ labelKey }: { labelKey?: string }) {
+/**
+ * Stands in for a page whose screen is not built yet, so its address still leads somewhere honest. The
+ * children are what the page must offer meanwhile, where nothing else on the screen does.
+ */
+export function NotAvailableYet({ labelKey, children }: { labelKey?: string; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <IonPage>
@@ -12,14 +17,38 @@ export function NotAvailableYet({ labelKey }: { labelKey?: string }) {
         <main className="not-available-yet">
           {labelKey ? <h1>{t(labelKey)}</h1> : null}
           <p>{t('COMMON.NOT_AVAILABLE_YET')}</p>
+          {children}
         </main>
       </IonContent>
     </IonPage>
   );
 }
 
-export function notAvailableYet(labelKey: string): ComponentType<RoutePageProps> {
-  const StandIn = () => <NotAvailableYet labelKey={labelKey} />;
+/** A route row's stand-in page; `Offers` draws what it must still offer meanwhile. */
+export function notAvailableYet(labelKey: string, Offers?: ComponentType): ComponentType<RoutePageProps> {
+  const StandIn = () => <NotAvailableYet labelKey={labelKey}>{Offers ? <Offers /> : null}</NotAvailableYet>;
   StandIn.displayName = `NotAvailableYet(${labelKey})`;
   return StandIn;
 }
+
+/** The profile menu's own language choice and sign-out, for pages with no way to them on the screen. */
+function SessionEntries() {
+  return (
+    <IonList lines="none" className="not-available-yet__entries">
+      <LanguageEntry />
+      <SignOutEntry />
+    </IonList>
+  );
+}
+
+function BackToSignIn() {
+  const { t } = useTranslation();
+  return <Link to={`${authPath}/sign-in`}>{t('COMMON.BACK_TO_LOGIN_PAGE')}</Link>;
+}
+
+/** The own profile page, where the menus' profile link leads: the language choice and sign-out meanwhile. */
+export const ProfilePageStandIn = notAvailableYet('COMMON.PROFILE_PAGE', SessionEntries);
+/** The onboarding stepper, the only page of its route set: without it nobody could leave or switch language. */
+export const OnboardingStandIn = notAvailableYet('COMMON.ONBOARDING', SessionEntries);
+/** The sign-up form, a public page: the way back to signing in. */
+export const SignUpStandIn = notAvailableYet('COMMON.SIGN_UP', BackToSignIn);

@@ -3,7 +3,11 @@ import { resetSim } from '../../sim/node';
 import { requestLog } from '../../sim/engine/requestLog';
 import { writeJwt } from '../data/session/session';
 import { editTranslation } from '../data/api/editTranslation';
-import { handleEditTranslation, installTranslationSaver } from './handleEditTranslation';
+import {
+  handleEditTranslation,
+  installTranslationFailureNotice,
+  installTranslationSaver,
+} from './handleEditTranslation';
 import { i18n } from './i18n';
 
 const textLoads = () =>
@@ -79,5 +83,36 @@ describe('handleEditTranslation', () => {
     expect(textLoads()).toEqual([]);
     expect(i18n.t('COMMON.CANCEL')).toBe('Cancel');
     expect(error).toHaveBeenCalledWith('translation edit failed', 'COMMON.CANCEL', expect.anything());
+  });
+
+  it('after a refused save tells the notice and offers the typed text again, until a save succeeds', async () => {
+    writeJwt('demo-owner');
+    const notice = vi.fn();
+    installTranslationFailureNotice(notice);
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValue('Absolutely');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const asked = () => prompt.mock.lastCall?.[1];
+
+    await handleEditTranslation('COMMON.YES', 'Yes', 'en');
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(notice.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+
+    // The same text in the other language is a text of its own.
+    prompt.mockReturnValueOnce(null);
+    await handleEditTranslation('COMMON.YES', 'نعم', 'ar');
+    expect(asked()).toBe('نعم');
+    // A cancelled prompt keeps what was typed.
+    prompt.mockReturnValueOnce(null);
+    await handleEditTranslation('COMMON.YES', 'Yes', 'en');
+    expect(asked()).toBe('Absolutely');
+
+    writeJwt('demo-translator');
+    await handleEditTranslation('COMMON.YES', 'Yes', 'en');
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(i18n.t('COMMON.YES')).toBe('Absolutely');
+    prompt.mockReturnValueOnce(null);
+    await handleEditTranslation('COMMON.YES', 'Absolutely!', 'en');
+    expect(asked()).toBe('Absolutely!');
+    installTranslationFailureNotice(undefined);
   });
 });

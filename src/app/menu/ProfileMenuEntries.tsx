@@ -9,12 +9,41 @@ import { FeatureFlagged } from '../featureFlags/FeatureFlagged';
 import { LanguageSelect } from './LanguageSelect';
 import { ToggleMenuIfMobile } from './ToggleMenuIfMobile';
 
+/** The profile menu's language choice, shown as its flag allows. */
+export function LanguageEntry() {
+  return (
+    <FeatureFlagged flagKey="language-select">
+      <LanguageSelect />
+    </FeatureFlagged>
+  );
+}
+
+/** The profile menu's sign-out; `onChoose` runs first (the menu closes). */
+export function SignOutEntry({ onChoose }: { onChoose?: () => void }) {
+  const { t } = useTranslation();
+  const signOut = useSignOut();
+  return (
+    <IonItem
+      button
+      detail={false}
+      onClick={() => {
+        onChoose?.();
+        signOut.mutate();
+      }}
+    >
+      <Icon icon={logOutOutline} slot="start" />
+      <IonLabel>
+        <span>{t('COMMON.LOGOUT')}</span>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
 /** The profile menu's popover: own profile, language, help and sign-out; choosing one closes it. */
 export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
   const { t } = useTranslation();
   const { user } = useGetMe();
   const employeeModal = useNamedModal('EmployeeModal');
-  const signOut = useSignOut();
   return (
     <IonList lines="none" className="profile-menu-entries">
       <ToggleMenuIfMobile>
@@ -32,28 +61,14 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
           </IonLabel>
         </IonItem>
       </ToggleMenuIfMobile>
-      <FeatureFlagged flagKey="language-select">
-        <LanguageSelect />
-      </FeatureFlagged>
+      <LanguageEntry />
       <IonItem routerLink="/help-center" detail={false} onClick={onChoose}>
         <Icon icon={informationCircleOutline} slot="start" />
         <IonLabel>
           <span>{t('COMMON.HELP')}</span>
         </IonLabel>
       </IonItem>
-      <IonItem
-        button
-        detail={false}
-        onClick={() => {
-          onChoose();
-          signOut.mutate();
-        }}
-      >
-        <Icon icon={logOutOutline} slot="start" />
-        <IonLabel>
-          <span>{t('COMMON.LOGOUT')}</span>
-        </IonLabel>
-      </IonItem>
+      <SignOutEntry onChoose={onChoose} />
     </IonList>
   );
 }

@@ -17,6 +17,10 @@ export interface NotificationsContextValue {
   /** The list has loaded and holds nothing (not while loading, not after a failure). */
   isEmpty: boolean;
   isLoading: boolean;
+  /** The list's last request failed, after its retries. */
+  isError: boolean;
+  /** A request for the list is under way, a new attempt after a failure included. */
+  isFetching: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
 }
@@ -33,6 +37,8 @@ export const NotificationsContext = createContext<NotificationsContextValue>({
   handleInViewportNotification: () => undefined,
   isEmpty: true,
   isLoading: false,
+  isError: false,
+  isFetching: false,
   hasNextPage: false,
   fetchNextPage: nothing,
 });

@@ -1,7 +1,10 @@
 import { IonList } from '@ionic/react';
+import { useEffect } from 'react';
 import type { Notification } from '../../data/notifications/notification';
 import { isNotificationUniq } from '../../data/notifications/notificationRows';
+import { useStableHandler } from '../../kit/hooks/useStableHandler';
 import { InfiniteScroll } from '../../kit/InfiniteScroll';
+import { LoadFailure } from '../../kit/LoadFailure';
 import { Refresher } from '../../kit/Refresher';
 import { RowsLoading } from '../../kit/RowsLoading';
 import { NotificationItem } from './NotificationItem';
@@ -13,10 +16,29 @@ export interface NotificationsListProps {
   onFollowedInside: () => void;
 }
 
-/** The list's content, for either frame: pull to refresh, one row per job, and the next page at the end. */
+/**
+ * The list's content, for either frame: pull to refresh, one row per job, and the next page at the end. A
+ * list that failed to load says so, offers to ask again, and is asked for again each time it is opened.
+ */
 export function NotificationsList({ isShowing, onFollowedInside }: NotificationsListProps) {
-  const { notifications, isLoading, hasNextPage, fetchNextPage, getNotifications, handleNotificationClick } =
-    useNotificationsContext();
+  const {
+    notifications,
+    isLoading,
+    isError,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+    getNotifications,
+    handleNotificationClick,
+  } = useNotificationsContext();
+
+  const askAgainIfFailed = useStableHandler(() => {
+    if (isError && !isFetching) void getNotifications();
+  });
+  // On opening only: a failure while the list is open waits for the user's "Try again".
+  useEffect(() => {
+    if (isShowing) askAgainIfFailed();
+  }, [isShowing, askAgainIfFailed]);
 
   const onClick = (notification: Notification) => {
     if (handleNotificationClick(notification) === 'internal') onFollowedInside();
@@ -25,6 +47,13 @@ export function NotificationsList({ isShowing, onFollowedInside }: Notifications
   return (
     <>
       <Refresher refresh={getNotifications} />
+      {isError ? (
+        <LoadFailure
+          messageKey="COMMON.NOTIFICATIONS_NOT_LOADED"
+          isRetrying={isFetching}
+          onRetry={() => void getNotifications()}
+        />
+      ) : null}
       {isLoading ? (
         <RowsLoading />
       ) : (

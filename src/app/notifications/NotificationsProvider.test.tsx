@@ -102,6 +102,21 @@ describe('a notification pushed on the socket', () => {
     expect(history.location.pathname + history.location.search).toBe('/dashboard?x=1');
   });
 
+  it('leads "View" on a path the program does not know to where the address typed by hand lands', async () => {
+    const { socket, history } = await mount();
+    history.push('/clients');
+
+    act(() =>
+      socket.push('notification', {
+        note: { title: 'Moved', body: 'This page has moved', data: { link: '/no-such-page?from=push' } },
+      }),
+    );
+
+    await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    act(() => view(toasts.shown[0])?.handler?.());
+    expect(history.location.pathname + history.location.search).toBe('/calendar');
+  });
+
   it('opens a link to another site in a new window', async () => {
     const open = vi.fn();
     vi.stubGlobal('open', open);

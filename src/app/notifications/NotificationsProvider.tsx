@@ -16,7 +16,15 @@ import { useRefreshNotificationsOnReconnect } from './useRefreshNotificationsOnR
  */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const query = useGetNotifications();
-  const { data: notifications, isSuccess, isLoading, hasNextPage, fetchNextPage } = query;
+  const {
+    data: notifications,
+    isSuccess,
+    isLoading,
+    isError,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+  } = query;
   const cache = useCustomQueryClient();
   const follow = useFollowLink();
   const { mutateAsync: sendRead } = useReadNotifications();
@@ -76,6 +84,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       handleInViewportNotification,
       isEmpty: isSuccess && notifications.length === 0,
       isLoading,
+      isError,
+      isFetching,
       hasNextPage,
       fetchNextPage,
     }),
@@ -87,6 +97,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       handleInViewportNotification,
       isSuccess,
       isLoading,
+      isError,
+      isFetching,
       hasNextPage,
       fetchNextPage,
     ],

@@ -57,15 +57,20 @@ async function closePanel() {
   await waitFor(() => expect(panel()?.classList.contains('overlay-hidden')).toBe(true));
 }
 
-async function mount() {
+/** The bell and its panel under the notification provider, signed in as the owner. */
+function renderPanel(route = '/calendar') {
   window.localStorage.setItem('jwt', '"demo-owner"');
   window.localStorage.setItem('businessId', '101');
-  await renderWithProviders(
+  return renderWithProviders(
     <NotificationsProvider>
       <WebNotifications />
     </NotificationsProvider>,
-    { route: '/calendar' },
+    { route },
   );
+}
+
+async function mount() {
+  await renderPanel();
   // Eight of the first page's ten are unread; the three reminders of one job are drawn as one row.
   await waitFor(() => expect(bell()?.getAttribute('aria-label')).toBe('Notifications: 8'));
 }
@@ -144,14 +149,7 @@ describe('the desktop notification list', () => {
 
 describe('a click on a row', () => {
   it('goes to its link, records the click and gives way to the page', async () => {
-    window.localStorage.setItem('jwt', '"demo-owner"');
-    window.localStorage.setItem('businessId', '101');
-    const { history } = await renderWithProviders(
-      <NotificationsProvider>
-        <WebNotifications />
-      </NotificationsProvider>,
-      { route: '/clients' },
-    );
+    const { history } = await renderPanel('/clients');
     await waitFor(() => expect(bell()?.getAttribute('aria-label')).toBe('Notifications: 8'));
     await openPanel();
 
@@ -186,16 +184,60 @@ describe('the bell', () => {
         return HttpResponse.json(reply, { status });
       }),
     );
-    window.localStorage.setItem('jwt', '"demo-owner"');
-    window.localStorage.setItem('businessId', '101');
-    await renderWithProviders(
-      <NotificationsProvider>
-        <WebNotifications />
-      </NotificationsProvider>,
-    );
+    await renderPanel();
     // A failing list is asked three times in all before it counts as failed.
     await waitFor(() => expect(answered).toBe(status === 200 ? 1 : 3), { timeout: 8000 });
     await waitFor(() => expect(bell()?.hasAttribute('disabled')).toBe(disabled));
     expect(bell()?.getAttribute('aria-label')).toBe('Notifications');
+  });
+});
+
+/** The list request fails, each refusal counted, until `on` is cleared. */
+function failList() {
+  const down = { on: true, refused: 0 };
+  simServer.use(
+    http.get('*/api/business/:businessId/notifications', () => {
+      if (!down.on) return undefined;
+      down.refused += 1;
+      return HttpResponse.json({ error: { details: { message: 'down' } } }, { status: 500 });
+    }),
+  );
+  return down;
+}
+
+describe('a list that failed to load', () => {
+  it('says so in the panel, and is asked for again when the panel opens again', async () => {
+    const down = failList();
+    await renderPanel();
+    // Three attempts in all before the list counts as failed; the bell stays enabled.
+    await waitFor(() => expect(down.refused).toBe(3), { timeout: 8000 });
+    expect(bell()?.hasAttribute('disabled')).toBe(false);
+
+    await openPanel();
+    // Opening the panel on a failed list asks once more, with every retry; that fails too and says so.
+    await waitFor(() => expect(down.refused).toBe(6), { timeout: 8000 });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The notifications could not be loaded');
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    await closePanel();
+
+    down.on = false;
+    await openPanel();
+
+    expect(await screen.findByText('Booking cancelled')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(requestLog().filter((entry) => entry.path === '/notifications')).toHaveLength(1);
+  });
+
+  it('asks again on "Try again" while the panel stays open', async () => {
+    const down = failList();
+    await renderPanel();
+    await openPanel();
+    await screen.findByRole('alert', {}, { timeout: 15000 });
+
+    down.on = false;
+    fireEvent.click(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Booking cancelled')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

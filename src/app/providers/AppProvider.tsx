@@ -12,6 +12,7 @@ import { editTranslation } from '../../data/api/editTranslation';
 import { setTranslationEditMode } from '../../i18n/editMode';
 import { installTranslationSaver } from '../../i18n/handleEditTranslation';
 import { TranslationEditToggle } from '../../i18n/TranslationEditToggle';
+import { useTranslationFailureNotice } from './useTranslationFailureNotice';
 import { QRCodeScannerToolbar } from './QRCodeScannerToolbar';
 import { beginScanView, endScanView, ensureCameraPermission, scanQrCode } from '../../native/qrScanner';
 import { AppContext, type AppContextValue, type ScanResult } from '../../data/session/AppContext';
@@ -59,6 +60,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // Edit mode belongs to this provider: it does not outlive it.
     return () => setTranslationEditMode(false);
   }, [isEditingTranslation]);
+  useTranslationFailureNotice();
 
   const toggleTranslationEditing = useCallback(() => {
     if (canEditTranslation) setIsEditingTranslation((on) => !on);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Venue } from '../../data/session/currentUser';
-import { chooseRouteSet, dashboardRows, landingPath } from './routeChoice';
+import { chooseRouteSet, dashboardAddress, dashboardRows, landingPath } from './routeChoice';
 import { routes } from './routes';
 
 const active = { isMembershipActive: true, isTrial: false, isIntolerancePeriod: false };
@@ -76,5 +76,21 @@ describe('the dashboard route set', () => {
     expect(paths).not.toContain('/team');
     expect(paths).not.toContain('/sign-in');
     expect(paths).not.toContain(undefined);
+  });
+});
+
+describe('dashboardAddress', () => {
+  const owner = { viewOwnCalendar: true, viewClients: true };
+  it.each([
+    ['a registered page, query and fragment kept', '/clients?page=2#top', owner, [], '/clients?page=2#top'],
+    ['a page below a registered one', '/clients/12/history', owner, [], '/clients/12/history'],
+    ['an unknown address, on the landing page', '/no-such-page?from=push', owner, [], '/calendar'],
+    ['a page whose permission the user lacks', '/reports', owner, [], '/calendar'],
+    ['a public page', '/sign-in', owner, [], '/calendar'],
+    ['an unknown address without viewOwnCalendar', '/nowhere', { viewClients: true }, [], '/dashboard'],
+    ['a path only a word longer than a page', '/clientsx', owner, [], '/calendar'],
+    ['an address of the other paths', '/__fixtures/session', owner, ['/__fixtures'], '/__fixtures/session'],
+  ] as const)('leads %s', (_, address, permissions, otherPaths, expected) => {
+    expect(dashboardAddress(address, routes, permissions, otherPaths)).toBe(expected);
   });
 });

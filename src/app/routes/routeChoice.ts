@@ -1,3 +1,4 @@
+import { matchPath } from 'react-router';
 import type { Venue } from '../../data/session/currentUser';
 import { hasPermission, type Permissions } from '../../lib/permissions';
 import type { RouteEntry } from './RouteEntry';
@@ -47,4 +48,22 @@ export function landingPath(rows: RouteEntry[], permissions: Permissions): strin
   const [calendar, dashboard] = rows;
   const path = hasPermission(permissions, 'viewOwnCalendar') ? calendar?.path : dashboard?.path;
   return path ?? '/';
+}
+
+/**
+ * Where an address of the program leads in the dashboard route set: to itself when a registered row answers
+ * it (a row answers the paths below its own too, and so do `otherPaths`), else to the landing page, where the
+ * set's fallback sends every address it does not know. Navigation from inside the program (a notification's
+ * link) goes there directly: the set's outlet cannot move from the page it shows to an address that only
+ * redirects back to that same page.
+ */
+export function dashboardAddress(
+  address: string,
+  rows: RouteEntry[],
+  permissions: Permissions,
+  otherPaths: readonly string[] = [],
+): string {
+  const pathname = address.split(/[?#]/, 1)[0] ?? '';
+  const paths = [...dashboardRows(rows, permissions).flatMap((row) => row.path ?? []), ...otherPaths];
+  return paths.some((path) => matchPath(pathname, { path })) ? address : landingPath(rows, permissions);
 }

@@ -20,7 +20,7 @@ import { ForgetPassword } from '../auth/ForgetPassword';
 import { ResetPassword } from '../auth/ResetPassword';
 import { SignIn } from '../auth/SignIn';
 import { HelpCenter } from '../helpCenter/HelpCenter';
-import { notAvailableYet } from '../NotAvailableYet';
+import { notAvailableYet, ProfilePageStandIn, SignUpStandIn } from '../NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
 
 /**
@@ -65,7 +65,7 @@ export const routes: RouteEntry[] = [
     path: '/profile',
     icon: personOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.PROFILE_PAGE'),
+    Component: ProfilePageStandIn,
     showInMenu: false,
   },
   {
@@ -159,7 +159,7 @@ export const routes: RouteEntry[] = [
   {
     labelKey: 'COMMON.SIGN_UP',
     path: '/sign-up',
-    Component: notAvailableYet('COMMON.SIGN_UP'),
+    Component: SignUpStandIn,
     showInMenu: false,
     isPublic: true,
   },

@@ -23,6 +23,7 @@ import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
 import { isMobile } from '../../kit/hooks/isMobile';
 import { useStableHandler } from '../../kit/hooks/useStableHandler';
 import { useAgendaListsFetching, useGetAgenda } from '../data/agendaApi';
+import { AgendaFailure } from './AgendaFailure';
 import { CalendarActionRow } from './CalendarActionRow';
 import { useCalendarContext } from '../CalendarContext';
 import { calendarViews, type CalendarView } from '../calendarView';
@@ -262,66 +263,69 @@ export function Calendar() {
             employeeButton={employeeButton}
             onStep={step}
           />
-          <div
-            ref={room}
-            className={['calendar-view', ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`)].join(
-              ' ',
-            )}
-            onClick={handlePressFirstTime}
-            onFocus={isMobile ? undefined : rendering.onFocus}
-            onBlur={isMobile ? undefined : rendering.onBlur}
-          >
-            <StableFullCalendar
-              ref={calendarRef}
-              handleWindowResize={false}
-              plugins={plugins}
-              schedulerLicenseKey={config.calendarLicenseKey}
-              timeZone="UTC"
-              now={venueNow}
-              locales={locales}
-              locale={locale}
-              direction={isArabic ? 'rtl' : 'ltr'}
-              headerToolbar={false}
-              titleFormat={titleFormat}
-              initialView={calendarView}
-              initialDate={initialDate}
-              viewDidMount={onViewDidMount}
-              datesSet={onDatesSet}
-              buttonText={buttonText}
-              slotDuration={getSlotDuration(details?.bookingSettings?.calendarScale)}
-              firstDay={firstDay}
-              businessHours={businessHours}
-              hiddenDays={applyHiddenDays ? hiddenDays : noDays}
-              resources={resources}
-              resourceLabelContent={renderColumnHeader}
-              displayEventTime={false}
-              eventTimeFormat={timeFormat}
-              views={isMobile ? phoneViewOptions : timeInListRows}
-              slotLabelFormat={timeFormat}
-              dayHeaderFormat={dayHeaderFormat}
-              nowIndicator
-              nowIndicatorContent={nowIndicatorContent}
-              scrollTime={scrollTime}
-              eventContent={rendering.eventContent}
-              eventClick={rendering.eventClick}
-              eventMouseEnter={isMobile ? undefined : rendering.eventMouseEnter}
-              eventMouseLeave={isMobile ? undefined : rendering.eventMouseLeave}
-              editable={false}
-              selectable
-              selectMirror
-              selectLongPressDelay={0}
-              selectAllow={isMobile ? handleSelectAllow : undefined}
-              select={onSelect}
-              noEventsContent={tText('COMMON.NO_EVENTS')}
-              allDayContent={tText('COMMON.ALL_DAY')}
-              nextDayThreshold="00:00:00"
-              height={isMobile ? '100%' : 'calc(100vh - 175px)'}
-              dayMinWidth={150}
-              stickyHeaderDates
-              stickyFooterScrollbar
-              dayMaxEvents
-            />
-          </div>
+          <AgendaFailure agenda={agenda}>
+            <div
+              ref={room}
+              className={[
+                'calendar-view',
+                ...offDays.map((day) => `calendar-off-${weekdayClasses[day]}`),
+              ].join(' ')}
+              onClick={handlePressFirstTime}
+              onFocus={isMobile ? undefined : rendering.onFocus}
+              onBlur={isMobile ? undefined : rendering.onBlur}
+            >
+              <StableFullCalendar
+                ref={calendarRef}
+                handleWindowResize={false}
+                plugins={plugins}
+                schedulerLicenseKey={config.calendarLicenseKey}
+                timeZone="UTC"
+                now={venueNow}
+                locales={locales}
+                locale={locale}
+                direction={isArabic ? 'rtl' : 'ltr'}
+                headerToolbar={false}
+                titleFormat={titleFormat}
+                initialView={calendarView}
+                initialDate={initialDate}
+                viewDidMount={onViewDidMount}
+                datesSet={onDatesSet}
+                buttonText={buttonText}
+                slotDuration={getSlotDuration(details?.bookingSettings?.calendarScale)}
+                firstDay={firstDay}
+                businessHours={businessHours}
+                hiddenDays={applyHiddenDays ? hiddenDays : noDays}
+                resources={resources}
+                resourceLabelContent={renderColumnHeader}
+                displayEventTime={false}
+                eventTimeFormat={timeFormat}
+                views={isMobile ? phoneViewOptions : timeInListRows}
+                slotLabelFormat={timeFormat}
+                dayHeaderFormat={dayHeaderFormat}
+                nowIndicator
+                nowIndicatorContent={nowIndicatorContent}
+                scrollTime={scrollTime}
+                eventContent={rendering.eventContent}
+                eventClick={rendering.eventClick}
+                eventMouseEnter={isMobile ? undefined : rendering.eventMouseEnter}
+                eventMouseLeave={isMobile ? undefined : rendering.eventMouseLeave}
+                editable={false}
+                selectable
+                selectMirror
+                selectLongPressDelay={0}
+                selectAllow={isMobile ? handleSelectAllow : undefined}
+                select={onSelect}
+                noEventsContent={tText('COMMON.NO_EVENTS')}
+                allDayContent={tText('COMMON.ALL_DAY')}
+                nextDayThreshold="00:00:00"
+                height={isMobile ? '100%' : 'calc(100vh - 175px)'}
+                dayMinWidth={150}
+                stickyHeaderDates
+                stickyFooterScrollbar
+                dayMaxEvents
+              />
+            </div>
+          </AgendaFailure>
           {isMobile ? <CalendarFab /> : null}
           {isMobile ? null : rendering.card}
         </main>
