@@ -132,6 +132,12 @@ describe('hostPagePolicy', () => {
       ["'self'", 'https://cdn.pay.example'],
     ],
     [
+      'the analytics tag',
+      { VITE_ANALYTICS_SCRIPT_URL: 'https://tags.example/tag.js?id=QV-1' },
+      'script-src',
+      ["'self'", 'https://tags.example'],
+    ],
+    [
       'the payment form style',
       { VITE_PAYMENT_FORM_STYLE_URL: 'https://cdn.pay.example/form.css' },
       'style-src',

@@ -79,12 +79,13 @@ export function hostPagePolicy(settings: BuildSettings): string {
   const geocoder = originsOf(settings, 'VITE_REVERSE_GEOCODER_URL');
   const liveChat = liveChatOrigins(settings);
   const paymentScript = originsOf(settings, 'VITE_PAYMENT_FORM_SCRIPT_URL');
+  const analytics = originsOf(settings, 'VITE_ANALYTICS_SCRIPT_URL');
   const paymentStyle = originsOf(settings, 'VITE_PAYMENT_FORM_STYLE_URL');
   const push = pushMessagingConfig(settings) ? pushEndpoints : [];
 
   const directives: [string, string[]][] = [
     ['default-src', [self]],
-    ['script-src', [self, ...liveChat, ...paymentScript]],
+    ['script-src', [self, ...liveChat, ...paymentScript, ...analytics]],
     // The screen framework writes its components' styles into the page at run time.
     ['style-src', [self, "'unsafe-inline'", ...liveChat, ...paymentStyle]],
     // Pictures come from wherever the backend stores them; previews are data and blob addresses.
