@@ -1,4 +1,5 @@
 import type { Server, Socket } from 'socket.io';
+import { hostilePush } from '../engine/hostileMode.ts';
 import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
 import { userForToken, venueById } from '../store/store.ts';
 import type { SimUser } from '../store/types.ts';
@@ -111,7 +112,7 @@ export function emitToBusiness(
   if (!io) return false;
   for (const id of io.sockets.adapter.rooms.get(`${audience}:${businessId}`) ?? []) {
     const socket = io.sockets.sockets.get(id);
-    socket?.emit(event, payload, (...reply: unknown[]) =>
+    socket?.emit(event, hostilePush(payload), (...reply: unknown[]) =>
       recordAck({ socketId: id, businessId, event, reply }),
     );
   }
