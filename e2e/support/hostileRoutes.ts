@@ -11,7 +11,8 @@ export interface HostileRoute {
   headingKey: string;
 }
 
-export type HostileVisitor = 'demo-owner' | 'demo-stylist';
+/** A demo user's token, or nobody signed in. */
+export type HostileVisitor = 'demo-owner' | 'demo-stylist' | 'signed-out';
 
 // The pages everyone signed in may open, whatever their permissions.
 const everyone: HostileRoute[] = [
@@ -27,7 +28,7 @@ const everyone: HostileRoute[] = [
   { path: '/auth-callback', headingKey: 'COMMON.AUTHCALLBACKSITE' },
 ];
 
-/** The pages each demo user opens on the walk: every page of the route table that user may open. */
+/** The pages each visitor opens on the walk: every page of the route table that visitor may open. */
 export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   'demo-owner': [
     ...everyone,
@@ -41,6 +42,13 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   ],
   // Their own calendar and the pages that ask for no permission.
   'demo-stylist': everyone,
+  // The public pages, under the public route set's prefix.
+  'signed-out': [
+    { path: '/auth/sign-in', headingKey: 'COMMON.WELCOME_BACK' },
+    { path: '/auth/sign-up', headingKey: 'COMMON.SIGN_UP' },
+    { path: '/auth/forget-password', headingKey: 'RESET_PASSWORD.RESET_YOUR_PASSWORD' },
+    { path: '/auth/reset-password', headingKey: 'RESET_PASSWORD.SET_NEW_PASSWORD' },
+  ],
 };
 
 /** The named modals the owner opens by address on the walk: every one in the registry. */

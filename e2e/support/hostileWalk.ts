@@ -38,6 +38,15 @@ export function textOf(key: string, language: Language): string {
   return node;
 }
 
+/**
+ * Fails when what shows the page drawn does not hold a planted payload as text (the texts did not reach the
+ * page, so the walk would prove nothing there) or when the page ran any payload, naming where it stood.
+ */
+async function expectDrawnAsText(page: Page, ready: Locator, where: string): Promise<void> {
+  expect(await ready.innerText(), `a planted text shown on ${where}`).toContain('window.__hostile');
+  await expectNoneRun(page, where);
+}
+
 /** Fails when the page ran any payload, naming where it stood. */
 export async function expectNoneRun(page: Page, where: string): Promise<void> {
   await settled(page);
@@ -54,11 +63,11 @@ export async function walkTo(page: Page, address: string, ready: Locator): Promi
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
   await ready.waitFor({ state: 'visible' });
-  await expectNoneRun(page, address);
+  await expectDrawnAsText(page, ready, address);
 }
 
 /** Opens the program signed in at its first address, checked as every visit is, then with no payload run. */
 export async function startWalk(page: Page, address: string, ready: Locator): Promise<void> {
   await visit(page, address, { ready });
-  await expectNoneRun(page, address);
+  await expectDrawnAsText(page, ready, address);
 }
