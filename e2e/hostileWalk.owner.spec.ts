@@ -1,21 +1,17 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openPage, type Language, type Layout } from './support/harness';
+import { baseUrl, openPage } from './support/harness';
 import { hostileRoutes } from './support/hostileRoutes';
-import { expectNoneRun, hostileOn, startWalk, textOf, walkTo } from './support/hostileWalk';
+import {
+  expectNoneRun,
+  headingOf,
+  hostileOn,
+  startWalk,
+  walkCombinations,
+  walkTo,
+} from './support/hostileWalk';
 import { joined, notify } from './support/realtimeSim';
 
 // The owner's pages with every text the simulator serves and pushes carrying a script payload: none may run.
-
-const combinations = [
-  ['web', 'en'],
-  ['web', 'ar'],
-  ['mobile', 'en'],
-  ['mobile', 'ar'],
-] as const satisfies readonly (readonly [Layout, Language])[];
-
-const heading = (page: Page, key: string, language: Language) =>
-  page.getByRole('heading', { name: textOf(key, language) }).first();
 
 /** The owner confirms the requested booking of today, which the simulator pushes to the open calendar. */
 async function confirmRequest(): Promise<void> {
@@ -28,16 +24,16 @@ async function confirmRequest(): Promise<void> {
 }
 
 describe('the owner’s pages with hostile texts', () => {
-  it.each(combinations)('run no payload on any page (%s, %s)', async (layout, language) => {
+  it.each(walkCombinations)('run no payload on any page (%s, %s)', async (layout, language) => {
     await hostileOn();
     const page = await openPage({ layout, language });
-    await startWalk(page, '/calendar?jwt=demo-owner', heading(page, 'COMMON.CALENDAR', language));
+    await startWalk(page, '/calendar?jwt=demo-owner', headingOf(page, 'COMMON.CALENDAR', language));
     for (const { path, headingKey } of hostileRoutes['demo-owner']) {
-      await walkTo(page, path, heading(page, headingKey, language));
+      await walkTo(page, path, headingOf(page, headingKey, language));
     }
   });
 
-  it.each(combinations)(
+  it.each(walkCombinations)(
     'run none in a pushed booking, an event’s card, the notification panel and a pushed notification (%s, %s)',
     async (layout, language) => {
       await hostileOn();

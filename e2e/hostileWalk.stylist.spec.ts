@@ -1,38 +1,36 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openPage, type Language, type Layout } from './support/harness';
+import { baseUrl, openPage } from './support/harness';
 import { hostileRoutes } from './support/hostileRoutes';
-import { hostileOn, startWalk, payloadsRun, settled, textOf, walkTo } from './support/hostileWalk';
+import {
+  headingOf,
+  hostileOn,
+  parsedPayloads,
+  payloadsRun,
+  settled,
+  startWalk,
+  walkCombinations,
+  walkTo,
+} from './support/hostileWalk';
 
 // The stylist's pages and the public ones with hostile texts, and the proof that the walk sees a payload that runs.
 
-const heading = (page: Page, key: string, language: Language) =>
-  page.getByRole('heading', { name: textOf(key, language) }).first();
-
-const combinations = [
-  ['web', 'en'],
-  ['web', 'ar'],
-  ['mobile', 'en'],
-  ['mobile', 'ar'],
-] as const satisfies readonly (readonly [Layout, Language])[];
-
 describe('the stylist’s and the public pages with hostile texts', () => {
-  it.each(combinations)('run no payload on any page (%s, %s)', async (layout, language) => {
+  it.each(walkCombinations)('run no payload on any page (%s, %s)', async (layout, language) => {
     await hostileOn();
     const page = await openPage({ layout, language });
-    await startWalk(page, '/calendar?jwt=demo-stylist', heading(page, 'COMMON.CALENDAR', language));
+    await startWalk(page, '/calendar?jwt=demo-stylist', headingOf(page, 'COMMON.CALENDAR', language));
     for (const { path, headingKey } of hostileRoutes['demo-stylist']) {
-      await walkTo(page, path, heading(page, headingKey, language));
+      await walkTo(page, path, headingOf(page, headingKey, language));
     }
   });
 
-  it.each(combinations)('run no payload on the public pages (%s, %s)', async (layout, language) => {
+  it.each(walkCombinations)('run no payload on the public pages (%s, %s)', async (layout, language) => {
     await hostileOn();
     const page = await openPage({ layout, language });
     const [first, ...rest] = hostileRoutes['signed-out'];
-    if (!first) return;
-    await startWalk(page, first.path, heading(page, first.headingKey, language));
-    for (const { path, headingKey } of rest) await walkTo(page, path, heading(page, headingKey, language));
+    if (!first) throw new Error('the table lists no public page');
+    await startWalk(page, first.path, headingOf(page, first.headingKey, language));
+    for (const { path, headingKey } of rest) await walkTo(page, path, headingOf(page, headingKey, language));
   });
 
   it('counts a payload drawn the old way, as the bare only child of a label', async () => {
@@ -42,5 +40,6 @@ describe('the stylist’s and the public pages with hostile texts', () => {
     await page.getByRole('heading', { name: 'Text safety fixture' }).waitFor();
     await settled(page);
     expect(await payloadsRun(page)).toBeGreaterThan(0);
+    expect(await parsedPayloads(page)).not.toEqual([]);
   });
 });

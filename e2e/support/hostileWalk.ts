@@ -1,9 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { translations, type Locale } from '../../sim/seed/translations';
-import { simulator, visit, type Language } from './harness';
+import { simulator, visit, type Language, type Layout } from './harness';
 
 // The walk's equipment: the simulator's hostile mode, and the counter its payloads raise when run.
+
+/** Both widths in both languages: the walk goes through each. */
+export const walkCombinations = [
+  ['web', 'en'],
+  ['web', 'ar'],
+  ['mobile', 'en'],
+  ['mobile', 'ar'],
+] as const satisfies readonly (readonly [Layout, Language])[];
 
 /** Turns this worker's hostile mode on; the reset before the next test turns it off. */
 export async function hostileOn(): Promise<void> {
@@ -47,9 +55,35 @@ async function expectDrawnAsText(page: Page, ready: Locator, where: string): Pro
   await expectNoneRun(page, where);
 }
 
-/** Fails when the page ran any payload, naming where it stood. */
+/** The visible heading showing a key's text, which the walk waits on for a page. */
+export const headingOf = (page: Page, key: string, language: Language): Locator =>
+  page.getByRole('heading', { name: textOf(key, language) }).first();
+
+/**
+ * The planted elements the page holds as markup, in its own tree and in every open shadow tree: a payload
+ * parsed is a failure even where the browser did not run it (an `<svg onload>` parsed late never loads).
+ */
+export const parsedPayloads = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const search = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        const handlers = ['onerror', 'onload'].map((name) => element.getAttribute(name) ?? '');
+        if (handlers.some((handler) => handler.includes('__hostile'))) {
+          const holder = element.parentElement ?? element;
+          found.push(`${holder.tagName.toLowerCase()}: ${holder.outerHTML.slice(0, 300)}`);
+        }
+        if (element.shadowRoot) search(element.shadowRoot);
+      }
+    };
+    search(document);
+    return found;
+  });
+
+/** Fails when the page ran or parsed any payload, naming where it stood and the elements that hold one. */
 export async function expectNoneRun(page: Page, where: string): Promise<void> {
   await settled(page);
+  expect(await parsedPayloads(page), `payloads parsed as markup on ${where}`).toEqual([]);
   expect(await payloadsRun(page), `payloads run on ${where}`).toBe(0);
 }
 
