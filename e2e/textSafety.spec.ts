@@ -20,7 +20,7 @@ interface Drawn {
   shown: boolean;
 }
 
-const ran = (page: Page) => page.evaluate(() => (window as { __xss?: number }).__xss ?? 0);
+const ran = (page: Page) => page.evaluate(() => (window as { __hostile?: number }).__hostile ?? 0);
 
 /** Waits until the last picture on the page has failed to load: every handler drawn before it had its turn. */
 async function settled(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { Server } from 'socket.io';
 import type { Connect, HttpServer, Plugin } from 'vite';
+import { hostileReply } from './engine/hostileMode.ts';
 import { handlers } from './handlers.ts';
 import { attachSocketServer } from './realtime/socket.ts';
 import { startBanner } from './startBanner.ts';
@@ -41,7 +42,10 @@ function middleware(): Connect.NextHandleFunction {
   return (req, res, next) => {
     if (!simulated.test(req.url ?? '')) return next();
     toFetchRequest(req)
-      .then((request) => getResponse(handlers, request))
+      .then(async (request) => {
+        const response = await getResponse(handlers, request);
+        return response && hostileReply(new URL(request.url), response);
+      })
       .then((response) => (response ? send(response, res) : next()))
       .catch(next);
   };

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { errorReply } from '../engine/errors.ts';
+import { setHostile } from '../engine/hostileMode.ts';
 import { clearRequestLog, requestLog } from '../engine/requestLog.ts';
+import { setOutage } from '../realtime/outage.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
 import { clearSocketLog } from '../realtime/socketLog.ts';
 import { resetStore } from '../store/store.ts';
@@ -14,7 +16,19 @@ export const simControlHandlers = [
     resetStore();
     clearRequestLog();
     clearSocketLog();
+    setHostile(false);
+    // A test that cut the sockets leaves none cut for the next one.
+    setOutage(false);
     return HttpResponse.json({ ok: true });
+  }),
+
+  // Every text the simulator serves or pushes carries a script payload while on (engine/hostile.ts).
+  http.post('*/__sim/hostile', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { on?: unknown } | null;
+    if (typeof body?.on !== 'boolean')
+      return errorReply(400, 'on must be true or false', 'COMMON.INVALID_REQUEST');
+    setHostile(body.on);
+    return HttpResponse.json({ ok: true, on: body.on });
   }),
 
   // `audience: 'attendance'` reaches the kiosks instead of the signed-in app. `payloads` sends several

@@ -1,4 +1,5 @@
 import type { Server, Socket } from 'socket.io';
+import { hostilePush } from '../engine/hostileMode.ts';
 import { watchForOutage } from './outage.ts';
 import { mayReceive } from './pushAudience.ts';
 import { recordAck, recordConnection, recordDisconnect, recordJoin } from './socketLog.ts';
@@ -131,7 +132,7 @@ export function emitToBusiness(
   for (const id of io.sockets.adapter.rooms.get(`${audience}:${businessId}`) ?? []) {
     const socket = io.sockets.sockets.get(id);
     if (!socket || !mayHear(socket, event, payload)) continue;
-    socket.emit(event, payload, (...reply: unknown[]) =>
+    socket.emit(event, hostilePush(payload), (...reply: unknown[]) =>
       recordAck({ socketId: id, businessId, event, reply }),
     );
   }

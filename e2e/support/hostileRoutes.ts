@@ -1,0 +1,58 @@
+import { modalNames, type ModalName } from '../../src/data/url/modalNames';
+
+// What the hostile walk visits with every text the simulator serves carrying a script payload. A screen
+// joins the walk by its row here: a page by its address and the text key of the heading it shows once
+// drawn, a named modal by being in the modal registry.
+
+export interface HostileRoute {
+  /** The program's address, without the token. */
+  path: string;
+  /** The key of the heading that says the page has drawn. */
+  headingKey: string;
+}
+
+/** A demo user's token, or nobody signed in. */
+export type HostileVisitor = 'demo-owner' | 'demo-stylist' | 'signed-out';
+
+// The pages everyone signed in may open, whatever their permissions.
+const everyone: HostileRoute[] = [
+  { path: '/calendar', headingKey: 'COMMON.CALENDAR' },
+  { path: '/dashboard', headingKey: 'COMMON.DASHBOARD' },
+  { path: '/services-&-offerings', headingKey: 'COMMON.SERVICES' },
+  { path: '/profile', headingKey: 'COMMON.PROFILE_PAGE' },
+  { path: '/profile-settings', headingKey: 'COMMON.PROFILE_PAGE' },
+  { path: '/portfolio', headingKey: 'COMMON.PORTFOLIO' },
+  { path: '/shop', headingKey: 'COMMON.SHOP' },
+  { path: '/help-center', headingKey: 'COMMON.HELP_CENTER' },
+  { path: '/create-branch', headingKey: 'COMMON.CREATE_BRANCH' },
+  { path: '/auth-callback', headingKey: 'COMMON.AUTHCALLBACKSITE' },
+];
+
+/** The pages each visitor opens on the walk: every page of the route table that visitor may open. */
+export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
+  'demo-owner': [
+    ...everyone,
+    { path: '/team', headingKey: 'COMMON.TEAM' },
+    { path: '/products', headingKey: 'COMMON.PRODUCTS' },
+    { path: '/clients', headingKey: 'COMMON.CLIENTS' },
+    { path: '/business-expenses', headingKey: 'COMMON.FINANCIALS' },
+    { path: '/marketing', headingKey: 'COMMON.MARKETING' },
+    { path: '/reports', headingKey: 'COMMON.REPORTS' },
+    { path: '/settings', headingKey: 'COMMON.SETTINGS' },
+  ],
+  // Their own calendar and the pages that ask for no permission.
+  'demo-stylist': everyone,
+  // The public pages, under the public route set's prefix.
+  'signed-out': [
+    { path: '/auth/sign-in', headingKey: 'COMMON.WELCOME_BACK' },
+    { path: '/auth/sign-up', headingKey: 'COMMON.SIGN_UP' },
+    { path: '/auth/forget-password', headingKey: 'RESET_PASSWORD.RESET_YOUR_PASSWORD' },
+    { path: '/auth/reset-password', headingKey: 'RESET_PASSWORD.SET_NEW_PASSWORD' },
+  ],
+};
+
+/** The named modals the owner opens by address on the walk: every one in the registry. */
+export const hostileModals: readonly ModalName[] = modalNames;
+
+/** Where the modals are opened over. */
+export const modalHost = '/calendar';

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { hostileModals, hostileRoutes } from '../../../e2e/support/hostileRoutes';
+import { modalNames } from '../../data/url/modalNames';
+import { modals } from '../modals';
+import { authPath } from './RouteEntry';
+import { routes } from './routes';
+
+// The hostile browser walk visits what its table lists; a page or modal left out of it goes unchecked.
+
+const pages = routes.filter((row) => row.path && row.Component);
+const pathsOf = (rows: readonly { path: string }[]) => rows.map(({ path }) => path).sort();
+
+describe('the hostile walk’s table', () => {
+  it.each([
+    ['the owner, every signed-in page', 'demo-owner', pages.filter((row) => !row.isPublic)],
+    [
+      'the stylist, who may only view their own calendar, the pages that ask for nothing more',
+      'demo-stylist',
+      pages.filter(
+        (row) => !row.isPublic && (!row.requiredPermission || row.requiredPermission === 'viewOwnCalendar'),
+      ),
+    ],
+    ['nobody signed in, every public page', 'signed-out', pages.filter((row) => row.isPublic)],
+  ] as const)('lists for %s', (_, visitor, rows) => {
+    const prefix = visitor === 'signed-out' ? authPath : '';
+    expect(pathsOf(hostileRoutes[visitor])).toEqual(rows.map((row) => `${prefix}${row.path ?? ''}`).sort());
+  });
+
+  it('opens every modal of the registry', () => {
+    expect([...hostileModals].sort()).toEqual(Object.keys(modals).sort());
+    expect([...hostileModals].sort()).toEqual([...modalNames].sort());
+  });
+});
