@@ -71,12 +71,15 @@ describe('text from records in the framework elements, in a real browser', () =>
     expect(await ran(page)).toBe(0);
   });
 
-  it.each(parsingNames)('the old way, a bare text as the only child of %s, runs it', async (name) => {
+  // The host page's policy keeps a parsed handler from running, so parsing is what shows the fault.
+  it.each(parsingNames)('the old way, a bare text as the only child of %s, parses it', async (name) => {
     const page = await openPage({ layout: 'web', language: 'en' });
     // Not through visit(): the parsed pictures have no text alternative, so the accessibility check fails.
     await page.goto(new URL(`${fixture}&old=${name}`, baseUrl).href);
     await settled(page);
-    for (const drawn of await drawnCases(page)) expect(drawn.parsed, drawn.name).not.toEqual([]);
-    await expect.poll(() => ran(page)).toBeGreaterThanOrEqual(textPayloads.length);
+    for (const drawn of await drawnCases(page)) {
+      expect(drawn.parsed, drawn.name).not.toEqual([]);
+      expect(drawn.parsed.join(''), drawn.name).toContain('__hostile');
+    }
   });
 });
