@@ -24,7 +24,7 @@ export function SessionRetryScreen({ onRetry, isRetrying }: SessionRetryScreenPr
         {t('AUTH.ACCOUNT_NOT_LOADED')}
       </Text>
       <Button color="primary" fill="solid" isLoading={isRetrying} onClick={onRetry}>
-        {t('COMMON.RETRY')}
+        {t('COMMON.TRY_AGAIN')}
       </Button>
     </main>
   );
