@@ -75,6 +75,10 @@ describe.each(languages)('the phone calendar in %s as the owner', (language) => 
 
   it('opens the day view at the current time', async () => {
     const page = await openPage({ layout: 'mobile', language });
+    // Midday at the venue (UTC+3), so the test does not depend on the hour it runs at.
+    const midday = new Date();
+    midday.setUTCHours(9, 0, 0, 0);
+    await page.clock.setFixedTime(midday);
     await openPhoneCalendar(page, 'resourceTimeGridDay');
     const line = page.locator('.fc-timegrid-now-indicator-line').first();
     await line.waitFor({ state: 'attached' });
