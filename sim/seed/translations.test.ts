@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translations, type TextTree } from './translations.ts';
+import { areaTexts, clashingKeys, translations, type TextTree } from './translations.ts';
 
 function leaves(tree: TextTree, scope = ''): [string, string][] {
   return Object.entries(tree).flatMap(([name, value]) =>
@@ -25,4 +25,18 @@ describe('the simulated texts', () => {
       expect(faulty).toEqual([]);
     },
   );
+
+  it('never let two areas give the same key', () => {
+    const clashes = areaTexts.flatMap((area, index) =>
+      areaTexts.slice(index + 1).flatMap((later) => clashingKeys(area.en, later.en)),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it('find a clash inside a shared scope and where a text meets a scope', () => {
+    expect(clashingKeys({ COMMON: { SAVE: 'Save', A: 'a' } }, { COMMON: { SAVE: 'Keep', B: 'b' } })).toEqual([
+      'COMMON.SAVE',
+    ]);
+    expect(clashingKeys({ X: 'text' }, { X: { Y: 'y' } })).toEqual(['X']);
+  });
 });
