@@ -54,14 +54,15 @@ describe('the help center', () => {
         await page.evaluate(() => document.getElementsByTagName('script')[0]?.getAttribute('src')),
       ).toContain(`${widgetScript}${widgetId}.js`);
 
-      // A help link into the program leaves the page (the unknown guide address lands on the calendar).
+      // A help link into the program leaves the page for the program's own profile page.
       await page.locator('a.help-center__anchor').first().click();
-      await page.waitForURL((url) => url.pathname !== '/help-center');
+      await page.waitForURL((url) => url.pathname === '/profile-settings');
       await widget.waitFor({ state: 'hidden' });
       expect(await lastCall(page)).toBe('hideWidget');
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/help-center');
+      await page.getByRole('heading', { name: language === 'ar' ? 'مركز المساعدة' : 'Help center' }).waitFor();
       await widget.waitFor({ state: 'visible' });
       expect(await lastCall(page)).toBe('showWidget');
       expect((await chatRecord(page))?.loads).toHaveLength(1);

@@ -55,7 +55,7 @@ export function createSharedSeed(now: Date, users: SimUser[], venues: Venue[]): 
     helpCenterLinks: [
       {
         id: 1,
-        href: '/help/getting-started',
+        href: '/profile-settings',
         target: '_self',
         icon: { url: picture('?', '#3949ab') },
         label: 'Getting started',
@@ -63,7 +63,7 @@ export function createSharedSeed(now: Date, users: SimUser[], venues: Venue[]): 
       },
       {
         id: 2,
-        href: '/help/calendar',
+        href: '/calendar',
         target: '_self',
         icon: { url: picture('C', '#00897b') },
         label: 'Using the calendar',

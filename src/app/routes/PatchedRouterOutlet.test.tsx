@@ -48,14 +48,23 @@ function CountingPage({ title }: { title: string }) {
 
 const renderB = () => <CountingPage title="b" />;
 
-function Shell({ history, renderA }: { history: MemoryHistory; renderA: () => ReactNode }) {
+interface ShellProps {
+  history: MemoryHistory;
+  renderA: () => ReactNode;
+  /** False while the outlet is not drawn yet, as before a route set is chosen. */
+  outlet?: boolean;
+}
+
+function Shell({ history, renderA, outlet = true }: ShellProps) {
   return (
     <IonApp>
       <IonReactMemoryRouter history={history}>
-        <PatchedRouterOutletWithRef animated={false}>
-          <Route path="/a" exact render={renderA} />
-          <Route path="/b" exact render={renderB} />
-        </PatchedRouterOutletWithRef>
+        {outlet ? (
+          <PatchedRouterOutletWithRef animated={false}>
+            <Route path="/a" exact render={renderA} />
+            <Route path="/b" exact render={renderB} />
+          </PatchedRouterOutletWithRef>
+        ) : null}
       </IonReactMemoryRouter>
     </IonApp>
   );
@@ -102,6 +111,36 @@ describe('PatchedRouterOutlet', () => {
       await navigate(history, '/a', how);
 
       expect(shown('page-a')).toEqual([pageA]);
+      expect(screen.getByRole('button', { name: 'a tapped 1' })).toBeTruthy();
+      expect(mounts.filter((title) => title === 'a')).toEqual(['a']);
+    },
+  );
+
+  it.each([
+    ['before the page was drawn', true],
+    ['while the page is shown', false],
+  ])(
+    'keeps a page whose address was replaced in place %s when the user moves on and comes back',
+    async (_case, beforeDrawn) => {
+      const history = createMemoryHistory({ initialEntries: ['/a?jwt=token'] });
+      const renderA = () => <CountingPage title="a" />;
+      // The route set is drawn only once the session is known, after the token has left the address.
+      const view = render(<Shell history={history} renderA={renderA} outlet={!beforeDrawn} />);
+      const replace = async () => {
+        act(() => history.replace('/a'));
+        await waitFor(() => expect(history.location.search).toBe(''));
+      };
+      if (beforeDrawn) {
+        await replace();
+        view.rerender(<Shell history={history} renderA={renderA} />);
+      }
+      await settleOn('/a');
+      if (!beforeDrawn) await replace();
+      fireEvent.click(screen.getByRole('button', { name: 'a tapped 0' }));
+
+      await navigate(history, '/b', 'push');
+      await navigate(history, '/a', 'back');
+
       expect(screen.getByRole('button', { name: 'a tapped 1' })).toBeTruthy();
       expect(mounts.filter((title) => title === 'a')).toEqual(['a']);
     },

@@ -17,7 +17,7 @@ import { matchRouteChild, mayReuseView, routePropsOf, type RouteProps } from './
 type RouteManager = RouteManagerContextState;
 type FrameworkFunctions = Pick<
   RouteManager,
-  'createViewItem' | 'findViewItemByRouteInfo' | 'unMountViewItem'
+  'createViewItem' | 'findViewItemByRouteInfo' | 'findLeavingViewItemByRouteInfo' | 'unMountViewItem'
 >;
 
 /** Where a wrapped manager keeps the framework's own functions, so a nested outlet wraps those and not ours. */
@@ -46,6 +46,7 @@ function wrapRouteManager(manager: WrappedRouteManager, state: OutletState): Wra
   const framework: FrameworkFunctions = manager[FRAMEWORK] ?? {
     createViewItem: manager.createViewItem,
     findViewItemByRouteInfo: manager.findViewItemByRouteInfo,
+    findLeavingViewItemByRouteInfo: manager.findLeavingViewItemByRouteInfo,
     unMountViewItem: manager.unMountViewItem,
   };
 
@@ -78,9 +79,49 @@ function wrapRouteManager(manager: WrappedRouteManager, state: OutletState): Wra
     return undefined;
   };
 
-  const wrapped: WrappedRouteManager = { ...manager, createViewItem, findViewItemByRouteInfo };
+  const findLeavingViewItemByRouteInfo: RouteManager['findLeavingViewItemByRouteInfo'] = (
+    routeInfo: RouteInfo,
+    outletId?: string,
+  ) => {
+    const view = framework.findLeavingViewItemByRouteInfo(routeInfo, outletId);
+    if (view && isReplacedInPlace(routeInfo)) keepThroughReplace(view);
+    return view;
+  };
+
+  const wrapped: WrappedRouteManager = {
+    ...manager,
+    createViewItem,
+    findViewItemByRouteInfo,
+    findLeavingViewItemByRouteInfo,
+  };
   Object.defineProperty(wrapped, FRAMEWORK, { value: framework, enumerable: false });
   return wrapped;
+}
+
+/** A replace that keeps the path: a modal closed, a list's filter written, a token taken out of the address. */
+function isReplacedInPlace(routeInfo: RouteInfo): boolean {
+  return routeInfo.routeAction === 'replace' && routeInfo.lastPathname === routeInfo.pathname;
+}
+
+/**
+ * The framework marks the page a replace leaves for removal, also when the replace stays on that very page; the
+ * page then vanishes the next time the user moves on, and Back finds an empty outlet or a page drawn anew. The
+ * mark it sets at once on such a page is ignored; any later one counts again.
+ */
+function keepThroughReplace(view: ViewItem): void {
+  Object.defineProperty(view, 'mount', {
+    configurable: true,
+    enumerable: true,
+    get: () => true,
+    set: () => {
+      Object.defineProperty(view, 'mount', {
+        value: true,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+    },
+  });
 }
 
 type OutletProps = ComponentProps<typeof IonRouterOutlet>;
