@@ -62,7 +62,9 @@ describe('the help center', () => {
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/help-center');
-      await page.getByRole('heading', { name: language === 'ar' ? 'مركز المساعدة' : 'Help center' }).waitFor();
+      await page
+        .getByRole('heading', { name: language === 'ar' ? 'مركز المساعدة' : 'Help center' })
+        .waitFor();
       await widget.waitFor({ state: 'visible' });
       expect(await lastCall(page)).toBe('showWidget');
       expect((await chatRecord(page))?.loads).toHaveLength(1);
