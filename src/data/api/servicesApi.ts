@@ -48,6 +48,13 @@ export function useGetEmployeeServices(employeeId: number | null | undefined) {
   return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
 }
 
+/** GET "/service-groups/{branchId}/branch": another of the user's branches' groups, for importing its services. */
+export function fetchBranchServiceGroups(branchId: number): Promise<ServiceGroup[]> {
+  return businessInstance
+    .get<{ results: ServiceGroup[] }>(`/service-groups/${branchId}/branch`)
+    .then((reply) => reply.data.results ?? []);
+}
+
 /** GET "/services/categories": the categories a service may carry. */
 export function useGetServiceCategories() {
   return useQuery({
