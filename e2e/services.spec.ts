@@ -21,6 +21,18 @@ const header = (page: Page, name: string) => page.locator('.service-group__heade
 const noSidewaysScroll = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1);
 
+/** Lifts a service by its handle, moves it up one place and drops it, each step once the list has taken the last. */
+async function moveByKeyboard(page: Page, name: string) {
+  const row = page.locator('.reorder-row', { hasText: name });
+  await page.getByRole('button', { name: `Reorder: ${name}` }).focus();
+  await page.keyboard.press('Space');
+  await row.and(page.locator('.is-dragging')).waitFor();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => row.evaluate((element) => (element as HTMLElement).style.transform)).toMatch(/-/);
+  await page.keyboard.press('Space');
+  await page.locator('.reorder-row.is-dragging').waitFor({ state: 'detached' });
+}
+
 beforeEach(async () => {
   await resetSimulator();
 });
@@ -106,19 +118,12 @@ describe('the services page', () => {
     const before = await names();
 
     // The first service lifted and moved up once would stand above the first header: it springs back.
-    const first = page.getByRole('button', { name: `Reorder: ${before[1]?.trim()}` });
-    await first.focus();
-    await page.keyboard.press('Space');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('Space');
+    await moveByKeyboard(page, before[1]?.trim() ?? '');
     await expect.poll(names).toEqual(before);
 
     // By keyboard: the second service of Hair lifted and moved up one place becomes its first.
     const second = before[2]?.trim() ?? '';
-    await page.getByRole('button', { name: `Reorder: ${second}` }).focus();
-    await page.keyboard.press('Space');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('Space');
+    await moveByKeyboard(page, second);
     await expect.poll(async () => (await names())[1]?.trim()).toBe(second);
 
     // By pointer: Manicure dropped on the first service of Hair stands just under the Hair header.

@@ -1,5 +1,6 @@
 import { IonChip, IonItem, IonLabel } from '@ionic/react';
 import { cutOutline, timeOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '../../config';
 import type { Service } from '../../data/api/serviceTypes';
@@ -13,14 +14,20 @@ interface Props {
   service: Service;
   isPhone: boolean;
   /** Without it the card is not a button and opens nothing. */
-  onOpen?: () => void;
+  onOpen?: (serviceId: number) => void;
 }
 
 /** One active service with its pricing options; the whole card is one button for those who may edit it. */
-export function ServiceCard({ service, isPhone, onOpen }: Props) {
+export const ServiceCard = memo(function ServiceCard({ service, isPhone, onOpen }: Props) {
   const { t } = useTranslation();
   return (
-    <IonItem className="service-card" lines="full" button={Boolean(onOpen)} detail={false} onClick={onOpen}>
+    <IonItem
+      className="service-card"
+      lines="full"
+      button={Boolean(onOpen)}
+      detail={false}
+      onClick={onOpen ? () => onOpen(service.id) : undefined}
+    >
       <Icon slot="start" icon={cutOutline} aria-hidden="true" />
       <IonLabel className="ion-text-wrap">
         <div className="service-card__title">
@@ -52,4 +59,4 @@ export function ServiceCard({ service, isPhone, onOpen }: Props) {
       </IonLabel>
     </IonItem>
   );
-}
+});

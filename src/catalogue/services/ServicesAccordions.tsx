@@ -1,5 +1,5 @@
 import { IonAccordionGroup, IonSearchbar } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDeleteServiceGroup } from '../../data/api/serviceChanges';
 import type { ServiceGroup } from '../../data/api/serviceTypes';
@@ -41,6 +41,9 @@ export function ServicesAccordions() {
     const timer = setTimeout(() => setOpen([]), 0);
     return () => clearTimeout(timer);
   }, [activeServiceGroups]);
+
+  const { open: openEditService } = editService;
+  const openService = useCallback((serviceId: number) => openEditService({ serviceId }), [openEditService]);
 
   const toggleOpenAll = (on: boolean) => {
     setOpenAll(on);
@@ -128,13 +131,14 @@ export function ServicesAccordions() {
               stored={stored.get(group.id) ?? group}
               actions={canEdit ? actions : undefined}
             >
-              {group.services.length > 0
+              {/* A closed group's cards are not drawn: a venue may list a thousand services. */}
+              {group.services.length > 0 && open.includes(String(group.id))
                 ? group.services.map((service) => (
                     <ServiceCard
                       key={service.id}
                       service={service}
                       isPhone={isPhone}
-                      onOpen={canEdit ? () => editService.open({ serviceId: service.id }) : undefined}
+                      onOpen={canEdit ? openService : undefined}
                     />
                   ))
                 : null}

@@ -1,5 +1,7 @@
 import { createFormDataWithImage } from '../../lib/multipart';
+import { parseReply } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
+import { savedRecordSchema, serviceGroupSchema } from './serviceSchemas';
 import { useCustomMutation } from '../query/useCustomMutation';
 import { useCustomQueryClient } from '../query/useCustomQueryClient';
 import { useNamedModal } from '../url/useNamedModal';
@@ -72,11 +74,15 @@ export function useUpdateService() {
   return useCustomMutation({
     mutationKey: ['updateService'],
     mutationFn: (form: Service) =>
-      businessInstance.put<Partial<Service> & Ref>(`/service/${form.id}`, form).then(data),
+      businessInstance
+        .put<unknown>(`/service/${form.id}`, form)
+        .then(
+          (reply) => parseReply(savedRecordSchema, reply.data, 'the service save') as Partial<Service> & Ref,
+        ),
     onSuccess: (reply, form) => {
       modal.close();
       cache.setQueryData<ServiceGroup[]>(serviceGroupsKey, (groups) =>
-        withUpdatedService(groups, form, { ...reply, id: reply?.id ?? form.id }),
+        withUpdatedService(groups, form, reply),
       );
     },
   });
@@ -108,10 +114,12 @@ export function useSubmitServiceGroup() {
     mutationKey: [isEdit ? 'updateServiceGroup' : 'addServiceGroup'],
     mutationFn: (form: ServiceGroupForm) =>
       isEdit
-        ? businessInstance.put<unknown>('/service-groups/name', form).then(data)
+        ? businessInstance
+            .put<unknown>('/service-groups/name', form)
+            .then((reply) => parseReply(savedRecordSchema, reply.data, 'the group rename'))
         : businessInstance
             .post<unknown>('/service-groups', createFormDataWithImage({ ...form, isActive: true }))
-            .then(data),
+            .then((reply) => parseReply(serviceGroupSchema, reply.data, 'the new group')),
     onSuccess: (reply, form) => {
       cache.setQueryData<ServiceGroup[]>(serviceGroupsKey, (groups) =>
         isEdit && form.id !== undefined
