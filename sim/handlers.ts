@@ -21,6 +21,7 @@ import { publicDataHandlers } from './handlers/publicData.ts';
 import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
+import { serviceChangeHandlers } from './handlers/serviceChanges.ts';
 import { serviceHandlers } from './handlers/services.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...employeeHandlers,
   ...employeeChangeHandlers,
   ...serviceHandlers,
+  ...serviceChangeHandlers,
   ...catalogueHandlers,
   ...financialHandlers,
   ...reportHandlers,

@@ -39,6 +39,16 @@ export const businessRequestRights: readonly RequestRight[] = [
 
   // The catalogue: products belong to the products page, vouchers to the services' editing.
   { method: 'DELETE', path: '/product/:id', rights: ['viewProducts'] },
+  { method: 'POST', path: '/create-services-assigned-to-groups', rights: ['editServices'] },
+  { method: 'POST', path: '/create-services-assigned-to-group/:groupId', rights: ['editServices'] },
+  { method: 'POST', path: '/base-service', rights: ['editServices'] },
+  { method: 'PUT', path: '/service/:id', rights: ['editServices'] },
+  { method: 'PUT', path: '/service/:id/archive', rights: ['editServices'] },
+  { method: 'POST', path: '/service-groups', rights: ['editServices'] },
+  { method: 'PUT', path: '/service-groups/name', rights: ['editServices'] },
+  { method: 'DELETE', path: '/service-groups/:id', rights: ['editServices'] },
+  { method: 'GET', path: '/service-groups/:branchId/branch', rights: ['editServices'] },
+  { method: 'POST', path: '/order-service-groups', rights: ['editServices'] },
   { method: 'POST', path: '/voucher', rights: ['editServices'] },
   { method: 'PUT', path: '/voucher/:id', rights: ['editServices'] },
 

@@ -12,6 +12,7 @@ import { isRightToLeft } from '../i18n/i18n';
 import { useIsPhoneWidth } from '../kit/hooks/useIsPhoneWidth';
 import { AppUrlListener } from './AppUrlListener';
 import { handleAppUpdate } from './appUpdate';
+import { installOverlayRootRelease } from './overlayRootRelease';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Routes } from './routes/Routes';
 
@@ -30,6 +31,8 @@ export function AppWrapper() {
   const language = i18n.resolvedLanguage ?? i18n.language;
   const rightToLeft = isRightToLeft(language);
   const phoneWidth = useIsPhoneWidth();
+
+  useEffect(() => installOverlayRootRelease(), []);
 
   useEffect(() => {
     handleAppUpdate().catch((error: unknown) => log.warn('app update check failed', error));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { lazyModal } from './lazyModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -8,7 +9,9 @@ export const modals: Record<ModalName, ComponentType> = {
   SelectPageModal: notAvailableYetModal('SelectPageModal'),
   FeatureFeedbackModal: FeatureFeedbackModal,
   EmployeeModal: notAvailableYetModal('EmployeeModal'),
-  ServiceGroupModal: notAvailableYetModal('ServiceGroupModal'),
+  ServiceGroupModal: lazyModal('ServiceGroupModal', () =>
+    import('../catalogue/services/ServiceGroupModal').then((m) => ({ default: m.ServiceGroupModal })),
+  ),
   AddServiceModal: notAvailableYetModal('AddServiceModal'),
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
   EditServiceModal: notAvailableYetModal('EditServiceModal'),

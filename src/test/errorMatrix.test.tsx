@@ -9,6 +9,14 @@ import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../da
 import { useAddExpenseTag } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { useDeleteProduct } from '../data/api/productsApi';
+import {
+  useArchiveService,
+  useDeleteServiceGroup,
+  useReorderServices,
+  useSubmitServiceGroup,
+  useUpdateService,
+} from '../data/api/serviceChanges';
+import { serviceGroupsKey, useGetServiceGroups } from '../data/api/servicesApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
 import { useDeleteSupplier } from '../data/api/suppliersApi';
 import { errorToastText } from '../data/http/errorToastText';
@@ -85,9 +93,11 @@ const business = (method: RequestOf['method'], path: string): RequestOf => ({
 const drawnAppointment = { id: 1, type: 'appointment', date: '2031-01-06' };
 const team = [{ id: 301, firstName: 'Lina' }];
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
+const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
+const drawnService = { id: 11, name: 'Cut', serviceGroup: { id: 1 } };
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
-// The catalogue has no services change yet; products and suppliers have their deletes.
+// Products and suppliers have their deletes.
 const rows: Row[] = [
   {
     kind: 'read',
@@ -203,6 +213,75 @@ const rows: Row[] = [
     variables: 'VIP',
     readsReply: true,
     wrongShape: { tag: 'VIP' },
+  },
+  {
+    kind: 'read',
+    name: 'the service groups',
+    request: business('get', '/service-groups'),
+    use: useGetServiceGroups,
+    shownAfter: undefined,
+    wrongShape: { groups: drawnGroups },
+  },
+  {
+    kind: 'change',
+    name: 'the service save',
+    request: business('put', '/service/:id'),
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useUpdateService,
+    variables: { ...drawnService, name: 'Fringe' },
+    readsReply: true,
+    wrongShape: { service: drawnService },
+  },
+  {
+    kind: 'change',
+    name: 'the service archive',
+    request: business('put', '/service/:id/archive'),
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useArchiveService,
+    variables: drawnService,
+    readsReply: false,
+    wrongShape: ['archived'],
+  },
+  {
+    kind: 'change',
+    name: 'a new service group',
+    request: business('post', '/service-groups'),
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useSubmitServiceGroup,
+    variables: { name: 'Brows' },
+    readsReply: true,
+    wrongShape: { group: { name: 'Brows' } },
+  },
+  {
+    kind: 'change',
+    name: 'the service group rename',
+    request: business('put', '/service-groups/name'),
+    route: '/services-&-offerings?modals[ServiceGroupModal][groupId]=1',
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useSubmitServiceGroup,
+    variables: { ...drawnGroups[0], name: 'Hair and beauty' },
+    readsReply: true,
+    wrongShape: { renamed: true },
+  },
+  {
+    kind: 'change',
+    name: 'the service group delete',
+    request: business('delete', '/service-groups/:id'),
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useDeleteServiceGroup,
+    variables: { id: 1 },
+    readsReply: false,
+    wrongShape: ['deleted'],
+  },
+  {
+    kind: 'change',
+    name: 'the services order',
+    request: business('post', '/order-service-groups'),
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useReorderServices,
+    variables: [{ id: 1, order: 0, name: 'Hair', services: [{ id: 11, order: 0, name: 'Cut' }] }],
+    readsReply: false,
+    wrongShape: ['ordered'],
   },
   {
     kind: 'change',

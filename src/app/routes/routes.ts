@@ -22,6 +22,8 @@ import { SignIn } from '../auth/SignIn';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn, SignUpStandIn } from '../NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
+import { SectionPage } from './SectionPage';
+import { servicesSubRoutes } from './servicesSubRoutes';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -49,8 +51,8 @@ export const routes: RouteEntry[] = [
     path: '/services-&-offerings',
     icon: cutOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.SERVICES'),
-    subRoutes: [],
+    Component: SectionPage,
+    subRoutes: servicesSubRoutes,
   },
   {
     labelKey: 'COMMON.TEAM',

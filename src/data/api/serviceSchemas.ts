@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { validItems } from '../http/checkedReply';
 
 // The parts of the catalogue that travel inside other records (an appointment's lines, a service's team).
 
@@ -26,3 +27,22 @@ export const serviceSkuSchema = v.looseObject({
   salePrice: v.nullish(v.number()),
   isStartingFrom: v.optional(v.boolean()),
 });
+
+/** A service as the services page draws it: named, with its options where present. */
+export const serviceSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  pricingOptions: v.optional(v.array(serviceSkuSchema)),
+  employees: v.optional(v.array(serviceEmployeeSchema)),
+  isArchived: v.optional(v.boolean()),
+});
+
+/** A service group with its services; a service that cannot be drawn is left out of its group. */
+export const serviceGroupSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  services: v.optional(validItems(serviceSchema, 'the services of a group'), []),
+});
+
+/** A saved record's reply, which is laid over what was sent: it must at least name the record. */
+export const savedRecordSchema = v.looseObject({ id: v.number() });

@@ -87,3 +87,11 @@ export type NewServiceEntry = {
   pricingOptions: Omit<ServiceSku, 'id'>[];
   employees: ServiceEmployee[];
 };
+
+/** One group of the saved order: positions counted from 0, services in their new order. */
+export type ServiceGroupOrder = {
+  id: number;
+  order: number;
+  name: string;
+  services: { id: number; order: number; name: string }[];
+};

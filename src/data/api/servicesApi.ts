@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { i18n } from '../../i18n/i18n';
+import { keepValid } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
+import { serviceGroupSchema } from './serviceSchemas';
 import { employeeServices, sortBaseServiceGroups, withGroupRefs } from '../contexts/serviceOptions';
 import type { BaseServiceGroup, Service, ServiceCategory, ServiceGroup } from './serviceTypes';
 
@@ -9,11 +11,15 @@ export const serviceGroupsKey = ['serviceGroups'] as const;
 export const serviceCategoriesKey = ['serviceCategories'] as const;
 export const baseServiceGroupsKey = ['baseServiceGroups'] as const;
 
+/** The groups of a reply that can be drawn; the schema checks what the screens read, the rest travels as sent. */
+const readGroups = (reply: { data: { results?: unknown } }, what: string) =>
+  keepValid(serviceGroupSchema, reply.data.results, what) as ServiceGroup[];
+
 // The cache holds the groups already shaped, so cache updates and every reader see services naming their group.
 const fetchServiceGroups = () =>
   businessInstance
-    .get<{ results: ServiceGroup[] }>('/service-groups')
-    .then((reply) => withGroupRefs(reply.data.results ?? []));
+    .get<{ results?: unknown }>('/service-groups')
+    .then((reply) => withGroupRefs(readGroups(reply, 'the service groups')));
 
 /** GET "/service-groups": the venue's groups in the stored order, each service given its group as `serviceGroup`. */
 export function useGetServiceGroups() {
@@ -46,6 +52,13 @@ export function useGetEmployeeServices(employeeId: number | null | undefined) {
     [employeeId],
   );
   return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
+}
+
+/** GET "/service-groups/{branchId}/branch": another of the user's branches' groups, for importing its services. */
+export function fetchBranchServiceGroups(branchId: number): Promise<ServiceGroup[]> {
+  return businessInstance
+    .get<{ results?: unknown }>(`/service-groups/${branchId}/branch`)
+    .then((reply) => readGroups(reply, "the other branch's service groups"));
 }
 
 /** GET "/services/categories": the categories a service may carry. */
