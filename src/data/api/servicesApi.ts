@@ -10,7 +10,7 @@ export const serviceCategoriesKey = ['serviceCategories'] as const;
 export const baseServiceGroupsKey = ['baseServiceGroups'] as const;
 
 // The cache holds the groups already shaped, so cache updates and every reader see services naming their group.
-const fetchServiceGroups = () =>
+export const fetchServiceGroups = () =>
   businessInstance
     .get<{ results: ServiceGroup[] }>('/service-groups')
     .then((reply) => withGroupRefs(reply.data.results ?? []));
@@ -48,24 +48,22 @@ export function useGetEmployeeServices(employeeId: number | null | undefined) {
   return useQuery({ queryKey: serviceGroupsKey, queryFn: fetchServiceGroups, select });
 }
 
+export const fetchServiceCategories = () =>
+  businessInstance
+    .get<{ results: ServiceCategory[] }>('/services/categories')
+    .then((reply) => reply.data.results ?? []);
+
 /** GET "/services/categories": the categories a service may carry. */
 export function useGetServiceCategories() {
-  return useQuery({
-    queryKey: serviceCategoriesKey,
-    queryFn: () =>
-      businessInstance
-        .get<{ results: ServiceCategory[] }>('/services/categories')
-        .then((reply) => reply.data.results ?? []),
-  });
+  return useQuery({ queryKey: serviceCategoriesKey, queryFn: fetchServiceCategories });
 }
+
+export const fetchBaseServiceGroups = () =>
+  businessInstance
+    .get<BaseServiceGroup[]>('/base-service-groups')
+    .then((reply) => sortBaseServiceGroups(reply.data, i18n.language));
 
 /** GET "/base-service-groups": the base catalogue, sorted by group name in the interface language. */
 export function useGetBaseServiceGroups() {
-  return useQuery({
-    queryKey: baseServiceGroupsKey,
-    queryFn: () =>
-      businessInstance
-        .get<BaseServiceGroup[]>('/base-service-groups')
-        .then((reply) => sortBaseServiceGroups(reply.data, i18n.language)),
-  });
+  return useQuery({ queryKey: baseServiceGroupsKey, queryFn: fetchBaseServiceGroups });
 }
