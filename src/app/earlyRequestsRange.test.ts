@@ -72,14 +72,7 @@ describe('openingAgenda', () => {
       { start: today, end: '2026-12-25' },
       false,
     ],
-    [
-      'the phone’s week shows every day',
-      {},
-      week,
-      true,
-      { start: '2026-12-19', end: '2026-12-26' },
-      false,
-    ],
+    ['the phone’s week shows every day', {}, week, true, { start: '2026-12-19', end: '2026-12-26' }, false],
     [
       'a week with closed days shown',
       {},
