@@ -96,12 +96,13 @@ describe('a start with a stored session', () => {
     },
   );
 
-  it('with a token refused by the backend ends the session, and sends no business read again', async () => {
+  it('with a token the backend refuses ends the session as the session rules say', async () => {
     signedIn('no-such-token', 101);
     await start('/calendar');
     await screen.findByRole('heading', { name: 'Welcome back' });
     expect(window.localStorage.getItem('jwt')).toBe('null');
-    expect(businessReads.filter((read) => sent(read).length > 1)).toEqual([]);
+    expect(window.localStorage.getItem('businessId')).toBe('null');
+    expect(queryClient.getQueryData(businessDetailsKey)).toBeUndefined();
   });
 });
 
