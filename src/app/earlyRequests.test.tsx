@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { delay, getResponse, http } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { handlers } from '../../sim/handlers';
 import { simServer } from '../../sim/node';
@@ -26,6 +26,11 @@ const businessReads = earlyReads.filter((path) => path !== '/users/me' && path !
 function signedIn(token: string, businessId: number | null) {
   window.localStorage.setItem('jwt', JSON.stringify(token));
   if (businessId !== null) window.localStorage.setItem('businessId', String(businessId));
+}
+
+interface OpeningRow {
+  dayOfTheWeek: string;
+  isActive: boolean;
 }
 
 const sent = (path: string, entries: RequestLogEntry[] = requestLog()) =>
@@ -76,6 +81,33 @@ describe('a start with a stored session', () => {
     const day = today();
     expect(sent('/appointment/agenda', log)[0]?.query).toMatchObject({ start: day, end: dayAfter(day) });
     expect(window.location.search).toBe(`?start=${day}&end=${dayAfter(day)}`);
+  });
+
+  it('on a desktop week that hides closed days asks for the week the calendar shows, once', async () => {
+    // Closed on Fridays and Saturdays: a week from Saturday loses a day at each edge.
+    simServer.use(
+      http.get('*/api/business/:businessId/shared', async ({ request }) => {
+        const reply = await getResponse(handlers, request);
+        const body = (await reply!.json()) as { businessDetails: { openingTimes: OpeningRow[] } };
+        for (const row of body.businessDetails.openingTimes) {
+          if (row.dayOfTheWeek === 'friday' || row.dayOfTheWeek === 'saturday') row.isActive = false;
+        }
+        return HttpResponse.json(body);
+      }),
+    );
+    signedIn('demo-owner', 101);
+    window.localStorage.setItem('calendarView', JSON.stringify('timeGridWeek'));
+    window.localStorage.setItem('firstDay', '6');
+    await start('/calendar');
+    await waitFor(() => expect(new URLSearchParams(window.location.search).get('end')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.fc-timeGridWeek-view')).not.toBeNull());
+
+    const shown = new URLSearchParams(window.location.search);
+    const ranges = sent('/appointment/agenda').map((entry) => `${entry.query.start}..${entry.query.end}`);
+    // The week needs the opening times first; the calendar's own first read, of the address without a
+    // range, is the calendar's, and the week it then writes is found already asked for: nothing else.
+    expect(ranges.sort()).toEqual([`${shown.get('start')}..${shown.get('end')}`, 'undefined..undefined']);
+    expect(new Date(`${shown.get('start')}T00:00:00Z`).getUTCDay()).toBe(0);
   });
 
   it.each([

@@ -120,10 +120,8 @@ function dropWhenReplaced(client: QueryClient, me: Promise<void>, jwt: string, b
  * private route set (and of the calendar) loads beside them. A signed-out start, or one whose token arrives in
  * the address, sends nothing here.
  */
-export function startEarlyRequests(
-  client: QueryClient = queryClient,
-  location: Location = window.location,
-): void {
+export function startEarlyRequests(client: QueryClient = queryClient): void {
+  const { location } = window;
   const stored = readJwt();
   const jwt = sessionAtStart(rawSearchParam(location.search, 'jwt'), stored);
   if (jwt === null || jwt !== stored) return;
