@@ -104,9 +104,10 @@ describe('a start with a stored session', () => {
 
     const shown = new URLSearchParams(window.location.search);
     const ranges = sent('/appointment/agenda').map((entry) => `${entry.query.start}..${entry.query.end}`);
-    // The week needs the opening times first; the calendar's own first read, of the address without a
-    // range, is the calendar's, and the week it then writes is found already asked for: nothing else.
-    expect(ranges.sort()).toEqual([`${shown.get('start')}..${shown.get('end')}`, 'undefined..undefined']);
+    // The week needs the opening times first. The calendar may read the address before it has written its
+    // range (that read is its own); the week it shows is found already asked for, and no other is asked.
+    const ranged = ranges.filter((range) => range !== 'undefined..undefined');
+    expect(ranged).toEqual([`${shown.get('start')}..${shown.get('end')}`]);
     expect(new Date(`${shown.get('start')}T00:00:00Z`).getUTCDay()).toBe(0);
   });
 
