@@ -1,16 +1,25 @@
 // Calendar benchmark: the built program with the simulator against a bare calendar page given the same
 // events, in headless Chromium. Not part of `npm test`. Usage: npm run bench:calendar [-- <part of a case name>]
-/* global document, window, performance, requestAnimationFrame, setTimeout, clearTimeout, URL -- the functions handed to page.evaluate run in the page */
-import { execFileSync } from 'node:child_process';
+/* global document, window, performance, URL -- the functions handed to page.evaluate run in the page */
 import process from 'node:process';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from './ensure-chromium.mjs';
+import { columnsOf, eventsOf } from '../bench/agendaEvents.mjs';
+import {
+  addDays,
+  buildBare,
+  buildProgram,
+  drawnAfter,
+  launchBrowser,
+  log,
+  previewBare,
+  previewProgram,
+  seedAgenda,
+  sim,
+  urlOf,
+  viewSettingsOf,
+} from '../bench/benchServers.mjs';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const benchBusiness = 107;
 // The bare page is test equipment: built outside the repository.
 const bareOut = path.join(os.tmpdir(), 'quorvana-bench-bare');
@@ -19,110 +28,19 @@ const ownerBusiness = 101;
 // ever adds time, so the fastest run is the closest to the cost itself.
 const runs = 7;
 const viewport = { width: 1600, height: 1000 };
-const eventSelector = '.fc-timegrid-event-harness .fc-event:not(.fc-event-mirror)';
-
-function log(...parts) {
-  process.stdout.write(`${parts.join(' ')}\n`);
-}
 
 async function startServers() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  await build({
-    root: path.join(root, 'bench'),
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir: bareOut, emptyOutDir: true },
-  });
-  const app = await preview({
-    root,
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  });
-  const bare = await preview({
-    root: path.join(root, 'bench'),
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: bareOut },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  });
-  const urlOf = (server) => `http://127.0.0.1:${server.httpServer.address().port}`;
+  buildProgram();
+  await buildBare(bareOut);
+  const app = await previewProgram();
+  const bare = await previewBare(bareOut);
   return { app, bare, appUrl: urlOf(app), bareUrl: urlOf(bare) };
 }
-
-async function sim(appUrl, route, body) {
-  const reply = await globalThis.fetch(`${appUrl}/__sim/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`/__sim/${route} answered ${reply.status}: ${await reply.text()}`);
-  return reply.json();
-}
-
-const addDays = (day, days) =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 /** Monday of the week of `day`. */
 function mondayOf(day) {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
   return addDays(day, -((weekday + 6) % 7));
-}
-
-function eventsOf(appointments) {
-  return appointments.flatMap((appointment) =>
-    (appointment.servicesLineItems ?? []).map((line) => ({
-      id: String(line.id),
-      title: `${appointment.customer?.firstName ?? ''} ${appointment.customer?.lastName ?? ''}`,
-      start: `${appointment.date}T${line.startingTime}`,
-      end: `${appointment.date}T${line.endingTime}`,
-      resourceId: String(line.employee.id),
-    })),
-  );
-}
-
-const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-/**
- * The venue's calendar scale as the slot length and its opening rows as business hours: the bare page draws
- * the same grid as the program.
- */
-async function viewSettingsOf(appUrl, scenario) {
-  const reply = await globalThis.fetch(`${appUrl}/api/business/${scenario.business}/shared`, {
-    headers: { authorization: `Bearer ${scenario.token}` },
-  });
-  const details = (await reply.json())?.businessDetails ?? {};
-  const minutes = details.bookingSettings?.calendarScale ?? 30;
-  return {
-    slotDuration: `00:${String(minutes).padStart(2, '0')}:00`,
-    businessHours: (details.openingTimes ?? []).map((row) => ({
-      daysOfWeek: [weekdays.indexOf(row.dayOfTheWeek)],
-      startTime: row.startingTime,
-      endTime: row.endingTime,
-    })),
-  };
-}
-
-/** Waits, frame by frame, until `expected` events are in the page; the page's milliseconds since `since`. */
-function drawnAfter(page, expected, since) {
-  return page.evaluate(
-    ({ selector, count, from }) =>
-      new Promise((resolve, reject) => {
-        const give = setTimeout(() => reject(new Error(`fewer than ${count} events were drawn`)), 120_000);
-        const look = () => {
-          if (document.querySelectorAll(selector).length >= count) {
-            clearTimeout(give);
-            resolve(performance.now() - (from ?? 0));
-          } else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    { selector: eventSelector, count: expected, from: since },
-  );
 }
 
 async function openProgram(browser, appUrl, scenario, start, end) {
@@ -257,23 +175,8 @@ async function measurePushes(appUrl, page, appointments, business) {
   return { count: payloads.length, ms: Date.now() - began };
 }
 
-async function seed(appUrl, scenario) {
-  await sim(appUrl, 'reset');
-  let employees = 0;
-  let count = 0;
-  for (const date of scenario.days) {
-    // The small team's count per employee follows from its size, learnt from the first seeding.
-    const probe = await sim(appUrl, 'bench-agenda', { businessId: scenario.business, date, perEmployee: 1 });
-    employees = probe.employees;
-    const perEmployee = scenario.perEmployee ?? Math.round(scenario.total / Math.max(1, employees));
-    const seeded = await sim(appUrl, 'bench-agenda', { businessId: scenario.business, date, perEmployee });
-    count += seeded.count;
-  }
-  return { employees, count };
-}
-
 async function measure(browser, servers, scenario) {
-  const { employees, count } = await seed(servers.appUrl, scenario);
+  const { employees, count } = await seedAgenda(servers.appUrl, scenario);
   const run = { ...scenario, expected: count, settings: await viewSettingsOf(servers.appUrl, scenario) };
   const load = { app: [], bare: [] };
   const next = { app: [], bare: [] };
@@ -287,7 +190,7 @@ async function measure(browser, servers, scenario) {
     if (!events) {
       appointments = app.appointments;
       events = eventsOf(appointments);
-      resources = [...new Set(events.map((event) => event.resourceId))].map((id) => ({ id, title: id }));
+      resources = columnsOf(events);
       if (events.length < count) throw new Error(`only ${events.length} of ${count} events were captured`);
     }
     await app.context.close();
@@ -297,7 +200,7 @@ async function measure(browser, servers, scenario) {
     if (scenario.pushes) {
       pushes.push(await measurePushes(servers.appUrl, moved.page, appointments, scenario.business));
       // The pushes changed the seeded agenda; every run starts from the same one.
-      await seed(servers.appUrl, scenario);
+      await seedAgenda(servers.appUrl, scenario);
     }
     await moved.context.close();
     next.bare.push(await bareNext(browser, servers.bareUrl, run, events, resources));
@@ -321,18 +224,8 @@ async function measure(browser, servers, scenario) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found');
   const servers = await startServers();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBrowser();
   const day = addDays(new Date().toISOString().slice(0, 10), 14);
   const monday = mondayOf(day);
   const dayRange = {

@@ -10,12 +10,14 @@ export interface RequestLogEntry {
   body: unknown;
   token: string | null;
   business: number | null;
+  /** When the simulator took the request, in milliseconds of the performance clock; set as it is logged. */
+  startedAt?: number;
 }
 
 let entries: RequestLogEntry[] = [];
 
 export function logRequest(entry: RequestLogEntry): void {
-  entries.push(structuredClone(entry));
+  entries.push({ ...structuredClone(entry), startedAt: performance.now() });
 }
 
 /** A copy, so a test holding it sees the log as it was when asked. */

@@ -1,28 +1,21 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHistory, useLocation } from 'react-router-dom';
 import { useAppContext } from '../../data/session/AppContext';
 import { AuthContext, type AuthContextValue } from '../../data/session/AuthContext';
-import { meKey, withEffectivePermissions } from '../../data/session/currentUserRequest';
-import type { BusinessOrigin } from '../../data/session/currentUserBusiness';
 import { DeepLinkContext, useKeepDeepLink } from '../../data/session/deepLink';
-import {
-  isSessionRefused,
-  loadCurrentUser,
-  retryUnlessRefused,
-  type RetryOption,
-} from '../../data/session/loadCurrentUser';
-import { readBusinessId, readJwt } from '../../data/session/session';
+import { isSessionRefused, type RetryOption } from '../../data/session/loadCurrentUser';
+import { readJwt } from '../../data/session/session';
 import { onRefusedSession } from '../../data/session/sessionRefusals';
 import { withoutSearchParam } from '../../data/session/urlHandOver';
 import { useEndSession } from '../../data/session/useEndSession';
 import { useJwtHandOver } from '../../data/session/useJwtHandOver';
 import { useFeedback } from '../../data/feedback/FeedbackContext';
-import { queryRetryCount } from '../../data/query/queryClient';
 import { rawSearchParam } from '../../lib/queryString';
 import { kioskPath } from '../routes/routeChoice';
 import { SessionRetryScreen } from '../SessionRetryScreen';
+import { currentUserQuery, installCurrentUserEffects } from './currentUserQuery';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { jwt, setBusinessId, setCanEditTranslation } = useAppContext();
@@ -34,39 +27,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const isHandedOver = useJwtHandOver();
   const deepLink = useKeepDeepLink(Boolean(jwt) || Boolean(rawSearchParam(search, 'jwt')));
 
-  const dropBusiness = useCallback(
-    (origin: BusinessOrigin) => {
-      if (origin === 'stored') {
-        setBusinessId(null);
-        return;
-      }
-      history.replace({
-        ...history.location,
-        search: withoutSearchParam(history.location.search, 'business'),
-      });
-      void showToast({ color: 'warning', message: t('BRANCH.NOT_OPENED') });
-    },
-    [history, setBusinessId, showToast, t],
+  // Taken before any page's query starts (layout effects run before every passive one), so a reply that came
+  // while the program was still drawing finds the provider that adopts it.
+  useLayoutEffect(
+    () =>
+      installCurrentUserEffects({
+        setBusinessId,
+        allowTranslationEditing: () => setCanEditTranslation(true),
+        dropAddressBusiness: () => {
+          history.replace({
+            ...history.location,
+            search: withoutSearchParam(history.location.search, 'business'),
+          });
+          void showToast({ color: 'warning', message: t('BRANCH.NOT_OPENED') });
+        },
+      }),
+    [history, setBusinessId, setCanEditTranslation, showToast, t],
   );
 
   const readsRetry = useQueryClient().getDefaultOptions().queries?.retry as RetryOption;
-  const query = useQuery({
-    queryKey: [meKey, jwt],
-    enabled: Boolean(jwt),
-    // A refused session gets no second try; anything else may pass.
-    retry: retryUnlessRefused(readsRetry, queryRetryCount),
-    queryFn: async () => {
-      // The address and the stored branch as they are when the request leaves: a branch choice names its
-      // branch just before.
-      const reply = withEffectivePermissions(
-        await loadCurrentUser(history.location.search, readBusinessId(), dropBusiness),
-      );
-      // Once per fetch, not once per screen that reads the current user.
-      if (reply.venue?.id !== undefined) setBusinessId(reply.venue.id);
-      if (reply.user?.canEditTranslation) setCanEditTranslation(true);
-      return reply;
-    },
-  });
+  const query = useQuery(currentUserQuery(jwt, () => history.location.search, readsRetry));
 
   const refused = Boolean(jwt) && isSessionRefused(query.error);
   // A handed-over token that never brought a current user came with a link that no longer works.

@@ -172,16 +172,16 @@ export function useGetAgenda(): AgendaQuery {
  * Asks for the agenda of an address the page is about to show, so the request travels while the view draws
  * the new range; the page's own query then finds it under way. Nothing is sent for a range already held.
  */
+export function prefetchAgenda(client: QueryClient, address: SearchRecord): Promise<void> {
+  keepAgenda(client);
+  const { start, end, employee } = address;
+  return client.prefetchQuery(agendaQuery(client, stringifySearch(address), { start, end, employee }));
+}
+
+/** `prefetchAgenda` with the program's cache. */
 export function usePrefetchAgenda(): (address: SearchRecord) => Promise<void> {
   const client = useQueryClient();
-  return useCallback(
-    (address: SearchRecord) => {
-      keepAgenda(client);
-      const { start, end, employee } = address;
-      return client.prefetchQuery(agendaQuery(client, stringifySearch(address), { start, end, employee }));
-    },
-    [client],
-  );
+  return useCallback((address: SearchRecord) => prefetchAgenda(client, address), [client]);
 }
 
 const isListKey = (key: QueryKey) => typeof key[1] === 'object' && key[1] !== null;

@@ -99,16 +99,19 @@ export function writeBusinessDetails(
   );
 }
 
+/** GET "/shared", as the cache holds it under `businessDetailsKey`. */
+export async function fetchBusinessDetails(): Promise<BusinessDetails> {
+  const { data } = await businessInstance.get<unknown>('/shared');
+  return adopt(parseReply(sharedReplySchema, data, 'the business details').businessDetails);
+}
+
 /** GET "/shared": loaded once the business is known; the private pages wait for its first answer. */
 export function useGetBusinessDetails() {
   const { businessId } = useAppContext();
   return useQuery({
     queryKey: businessDetailsKey,
     enabled: businessId !== null,
-    queryFn: async () => {
-      const { data } = await businessInstance.get<unknown>('/shared');
-      return adopt(parseReply(sharedReplySchema, data, 'the business details').businessDetails);
-    },
+    queryFn: fetchBusinessDetails,
   });
 }
 

@@ -7,6 +7,7 @@ import { businessInstance } from '../http/http';
 import { log } from '../../lib/log';
 import { keepValid, parseReply } from '../http/checkedReply';
 import { archivedEmployeeSchema, employeeSchema } from './employeeSchema';
+import { employeesKey, fetchEmployees } from './employeesRead';
 import { parseEmployeeData } from '../../lib/multipart';
 import type { Permissions } from '../../lib/permissions';
 import { updateServiceEmployees } from '../query/queryCache';
@@ -73,16 +74,12 @@ export interface EmployeePasswordChange {
   password: string;
 }
 
-export const employeesKey = ['employees'] as const;
-
-const fetchEmployees = (): Promise<Employee[]> =>
-  businessInstance
-    .get<unknown>('/employees')
-    .then((reply) => keepValid(employeeSchema, reply.data, 'the team'));
+// The team's key stays reachable here, beside its saves.
+export { employeesKey };
 
 /** GET "/employees": the business's team in the backend's order. */
 export function useGetEmployees() {
-  return useQuery({ queryKey: employeesKey, queryFn: fetchEmployees });
+  return useQuery<Employee[]>({ queryKey: employeesKey, queryFn: fetchEmployees });
 }
 
 /** The cached team's member of that id; nothing without an id. */

@@ -26,13 +26,13 @@ const featureFlagSchema = v.looseObject({
 
 export const featureFlagsKey = ['featureFlags'] as const;
 
+/** GET "/feature-flag", as the cache holds it under `featureFlagsKey`. */
+export const fetchFeatureFlags = (): Promise<FeatureFlag[]> =>
+  baseInstance
+    .get<unknown>('/feature-flag')
+    .then((reply) => keepValid(featureFlagSchema, reply.data, 'the feature flags'));
+
 /** GET "/feature-flag" for the signed-in user; the private pages wait for its first answer. */
 export function useGetFeatureFlags() {
-  return useQuery({
-    queryKey: featureFlagsKey,
-    queryFn: (): Promise<FeatureFlag[]> =>
-      baseInstance
-        .get<unknown>('/feature-flag')
-        .then((reply) => keepValid(featureFlagSchema, reply.data, 'the feature flags')),
-  });
+  return useQuery({ queryKey: featureFlagsKey, queryFn: fetchFeatureFlags });
 }

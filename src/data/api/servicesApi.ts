@@ -16,7 +16,7 @@ const readGroups = (reply: { data: { results?: unknown } }, what: string) =>
   keepValid(serviceGroupSchema, reply.data.results, what) as ServiceGroup[];
 
 // The cache holds the groups already shaped, so cache updates and every reader see services naming their group.
-const fetchServiceGroups = () =>
+export const fetchServiceGroups = () =>
   businessInstance
     .get<{ results?: unknown }>('/service-groups')
     .then((reply) => withGroupRefs(readGroups(reply, 'the service groups')));
@@ -61,24 +61,22 @@ export function fetchBranchServiceGroups(branchId: number): Promise<ServiceGroup
     .then((reply) => readGroups(reply, "the other branch's service groups"));
 }
 
+export const fetchServiceCategories = () =>
+  businessInstance
+    .get<{ results: ServiceCategory[] }>('/services/categories')
+    .then((reply) => reply.data.results ?? []);
+
 /** GET "/services/categories": the categories a service may carry. */
 export function useGetServiceCategories() {
-  return useQuery({
-    queryKey: serviceCategoriesKey,
-    queryFn: () =>
-      businessInstance
-        .get<{ results: ServiceCategory[] }>('/services/categories')
-        .then((reply) => reply.data.results ?? []),
-  });
+  return useQuery({ queryKey: serviceCategoriesKey, queryFn: fetchServiceCategories });
 }
+
+export const fetchBaseServiceGroups = () =>
+  businessInstance
+    .get<BaseServiceGroup[]>('/base-service-groups')
+    .then((reply) => sortBaseServiceGroups(reply.data, i18n.language));
 
 /** GET "/base-service-groups": the base catalogue, sorted by group name in the interface language. */
 export function useGetBaseServiceGroups() {
-  return useQuery({
-    queryKey: baseServiceGroupsKey,
-    queryFn: () =>
-      businessInstance
-        .get<BaseServiceGroup[]>('/base-service-groups')
-        .then((reply) => sortBaseServiceGroups(reply.data, i18n.language)),
-  });
+  return useQuery({ queryKey: baseServiceGroupsKey, queryFn: fetchBaseServiceGroups });
 }
