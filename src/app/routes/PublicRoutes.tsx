@@ -1,9 +1,9 @@
 import { Redirect, Switch } from 'react-router-dom';
 import { KvRoute } from './KvRoute';
 import { authPath } from './RouteEntry';
-import { routes } from './routes';
+import { publicRouteRows } from './publicRouteRows';
 
-const publicRows = routes.filter((row) => row.path && row.isPublic);
+const publicRows = publicRouteRows.filter((row) => row.path && row.isPublic);
 
 /** The pages of nobody signed in; every other address, a private page's included, shows the sign-in page. */
 export default function PublicRoutes() {

@@ -16,11 +16,9 @@ import {
 } from 'ionicons/icons';
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { config } from '../../config';
-import { ForgetPassword } from '../auth/ForgetPassword';
-import { ResetPassword } from '../auth/ResetPassword';
-import { SignIn } from '../auth/SignIn';
 import { HelpCenter } from '../helpCenter/HelpCenter';
-import { notAvailableYet, ProfilePageStandIn, SignUpStandIn } from '../NotAvailableYet';
+import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
+import { publicRouteRows } from './publicRouteRows';
 import type { RouteEntry } from './RouteEntry';
 import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
@@ -158,34 +156,7 @@ export const routes: RouteEntry[] = [
     // Without a configured address the row leads nowhere, so it is left out of the menus.
     ...(config.supportEmail ? { href: `mailto:${config.supportEmail}` } : { showInMenu: false }),
   },
-  {
-    labelKey: 'COMMON.SIGN_UP',
-    path: '/sign-up',
-    Component: SignUpStandIn,
-    showInMenu: false,
-    isPublic: true,
-  },
-  {
-    labelKey: 'COMMON.SIGN_IN',
-    path: '/sign-in',
-    Component: SignIn,
-    showInMenu: false,
-    isPublic: true,
-  },
-  {
-    labelKey: 'COMMON.RESET_PASSWORD',
-    path: '/forget-password',
-    Component: ForgetPassword,
-    showInMenu: false,
-    isPublic: true,
-  },
-  {
-    labelKey: 'COMMON.RESET_PASSWORD',
-    path: '/reset-password',
-    Component: ResetPassword,
-    showInMenu: false,
-    isPublic: true,
-  },
+  ...publicRouteRows,
   {
     labelKey: 'COMMON.AUTHCALLBACKSITE',
     path: '/auth-callback',

@@ -1,0 +1,40 @@
+import { ForgetPassword } from '../auth/ForgetPassword';
+import { ResetPassword } from '../auth/ResetPassword';
+import { SignIn } from '../auth/SignIn';
+import { SignUpStandIn } from '../NotAvailableYet';
+import type { RouteEntry } from './RouteEntry';
+
+/**
+ * The rows of the public route set, apart from the rest of the table so that the sign-in page does not load
+ * the private pages' frames with it.
+ */
+export const publicRouteRows: RouteEntry[] = [
+  {
+    labelKey: 'COMMON.SIGN_UP',
+    path: '/sign-up',
+    Component: SignUpStandIn,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.SIGN_IN',
+    path: '/sign-in',
+    Component: SignIn,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.RESET_PASSWORD',
+    path: '/forget-password',
+    Component: ForgetPassword,
+    showInMenu: false,
+    isPublic: true,
+  },
+  {
+    labelKey: 'COMMON.RESET_PASSWORD',
+    path: '/reset-password',
+    Component: ResetPassword,
+    showInMenu: false,
+    isPublic: true,
+  },
+];
