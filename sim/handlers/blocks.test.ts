@@ -51,27 +51,30 @@ describe('the simulated blocked time', () => {
       ['2026-01-31', '2026-02-28', '2026-04-30', '2026-06-30'],
       6,
     ],
-  ] as const)('makes a repeat’s occurrences under one block id: %s', async (_, repeat, days, count = 1) => {
-    const made = await callSim(`${base}/block`, {
-      token: owner,
-      json: {
-        ...offHour,
-        repeat,
-        startDate: '2026-01-31T09:45:00',
-        endDate: '2026-01-31T12:15:00',
-        duration: 150,
-      },
-    });
-    expect(made.status).toBe(200);
-    const occurrences = ofBlock(
-      await agenda('2026-01-01', '2026-09-01'),
-      (made.body as Listed[])[0]?.block?.id,
-    );
-    expect(occurrences).toHaveLength(count);
-    expect(new Set(occurrences.map((item) => item.id)).size).toBe(count);
-    for (const day of days) expect(occurrences.map((item) => item.date)).toContain(day);
-    expect(occurrences[0]).toMatchObject({ startingTime: '09:45:00', endingTime: '12:15:00' });
-  });
+  ] as const)(
+    'makes a repeat’s occurrences under one block id: %s',
+    async (_, repeat, days, count: number = 1) => {
+      const made = await callSim(`${base}/block`, {
+        token: owner,
+        json: {
+          ...offHour,
+          repeat,
+          startDate: '2026-01-31T09:45:00',
+          endDate: '2026-01-31T12:15:00',
+          duration: 150,
+        },
+      });
+      expect(made.status).toBe(200);
+      const occurrences = ofBlock(
+        await agenda('2026-01-01', '2026-09-01'),
+        (made.body as Listed[])[0]?.block?.id,
+      );
+      expect(occurrences).toHaveLength(count);
+      expect(new Set(occurrences.map((item) => item.id)).size).toBe(count);
+      for (const day of days) expect(occurrences.map((item) => item.date)).toContain(day);
+      expect(occurrences[0]).toMatchObject({ startingTime: '09:45:00', endingTime: '12:15:00' });
+    },
+  );
 
   it.each([
     ['an unknown type', { type: 'weekly' }, 400],

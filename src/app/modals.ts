@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
+import { lazyModal } from './lazyModal';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
@@ -13,7 +14,9 @@ export const modals: Record<ModalName, ComponentType> = {
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
   EditServiceModal: notAvailableYetModal('EditServiceModal'),
   AppointmentModal: notAvailableYetModal('AppointmentModal'),
-  BlockModal: notAvailableYetModal('BlockModal'),
+  BlockModal: lazyModal('BlockModal', () =>
+    import('../calendar/blocks/BlockModal').then((m) => ({ default: m.BlockModal })),
+  ),
   ClientModal: notAvailableYetModal('ClientModal'),
   ClientInfoModal: notAvailableYetModal('ClientInfoModal'),
   AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),

@@ -93,16 +93,27 @@ export interface BlockDeletion {
 export function useDeleteBlock() {
   const client = useQueryClient();
   const { close } = useNamedModal('BlockModal');
+  // "Yes" pressed twice answers the same confirmation twice: it is sent and applied once.
+  const sent = useRef(new WeakMap<BlockDeletion, Promise<void>>());
+  const applied = useRef(new WeakSet<BlockDeletion>());
   return useCustomMutation({
     mutationKey: ['deleteBlock'],
-    mutationFn: ({ isSingle, appointmentId, blockId }: BlockDeletion) =>
-      businessInstance
-        .delete(isSingle ? `/block/${appointmentId}/delete-single` : `/block/${blockId}/delete`)
-        .then(() => undefined),
-    onSuccess: (_, { isSingle, appointmentId, blockId }) => {
+    mutationFn: (deletion: BlockDeletion) => {
+      const { isSingle, appointmentId, blockId } = deletion;
+      const request =
+        sent.current.get(deletion) ??
+        businessInstance
+          .delete(isSingle ? `/block/${appointmentId}/delete-single` : `/block/${blockId}/delete`)
+          .then(() => undefined);
+      sent.current.set(deletion, request);
+      return request;
+    },
+    onSuccess: (_, deletion) => {
+      if (applied.current.has(deletion)) return;
+      applied.current.add(deletion);
       close();
-      if (isSingle) removeFromAgenda(client, appointmentId);
-      else removeBlockFromAgenda(client, blockId);
+      if (deletion.isSingle) removeFromAgenda(client, deletion.appointmentId);
+      else removeBlockFromAgenda(client, deletion.blockId);
     },
   });
 }
