@@ -1,5 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../sim/engine/errors';
 import { clearRequestLog, requestLog } from '../../../sim/engine/requestLog';
@@ -179,6 +179,62 @@ describe('the block modal', () => {
     else await waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull());
     expect(sent()).toMatchObject(expected);
     for (const request of sent()) expect(request.body).not.toHaveProperty('id');
+  });
+
+  it.each([
+    [
+      'a block without repeat offers one deletion, of the block',
+      edit(92001, 90101),
+      ['Delete this block'],
+      'Delete this block',
+      '/block/92001/delete',
+    ],
+    [
+      'one occurrence of a series',
+      edit(92002, 90102),
+      ['Delete this block', 'Delete all connected blocks'],
+      'Delete this block',
+      '/block/90102/delete-single',
+    ],
+    [
+      'the whole series',
+      edit(92002, 90102),
+      ['Delete this block', 'Delete all connected blocks'],
+      'Delete all connected blocks',
+      '/block/92002/delete',
+    ],
+  ])('deletes after "yes": %s', async (_, query, offered, choice, path) => {
+    await open(query);
+    await waitFor(() => expect(modal().querySelector('.block-modal__actions[disabled]')).toBeNull());
+    await waitFor(() =>
+      expect(modal().querySelector('input#description')).toHaveValue(
+        query.includes('92001') ? 'Lunch break' : 'Team meeting',
+      ),
+    );
+    fireEvent.click(modal().querySelector('.block-modal__actions') as Element);
+    const items = await waitFor(() => {
+      const found = [...document.querySelectorAll('ion-popover ion-item')];
+      if (found.length === 0) throw new Error('the popover has not opened');
+      return found;
+    });
+    expect(items.map((item) => item.textContent)).toEqual(offered);
+    fireEvent.click(items.find((item) => item.textContent === choice) as Element);
+    const yes = await alertButton('Yes');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()).toEqual([{ method: 'DELETE', path, body: null }]);
+  });
+
+  it('keeps saving and deleting inert while the occurrence loads', async () => {
+    simServer.use(http.get('*/api/business/:businessId/appointment/:id', () => delay('infinite')));
+    await open(edit(92001, 90101), offDays);
+    await waitFor(() =>
+      expect(inModal().getByText('Submit').closest('ion-button')).toHaveAttribute('disabled'),
+    );
+    expect(modal().querySelector('.block-modal__actions')).toHaveAttribute('disabled');
+    // Nothing of the selection is offered for saving in its place.
+    expect(modal().querySelector('form')).toBeNull();
   });
 
   it.each([
