@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Socket } from 'socket.io-client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passSocketTraffic, startTestSocketServer } from '../realtime/testSocketServer.ts';
 import { resetSim } from '../node.ts';
 import { callSim } from '../engine/testClient.ts';
 import { userForToken } from '../store/store.ts';
@@ -195,5 +197,41 @@ describe('the simulated blocked time', () => {
     expect(
       (await callSim(`${base}/block/90102/delete-single`, { method: 'DELETE', token: owner })).status,
     ).toBe(404);
+  });
+});
+
+describe('the pushes of blocked time', () => {
+  const pushes: { id: number; block: { id: number } }[] = [];
+  let sockets: Awaited<ReturnType<typeof startTestSocketServer>>;
+  let device: Socket;
+
+  beforeAll(async () => {
+    passSocketTraffic();
+    sockets = await startTestSocketServer();
+    device = await sockets.open({ jwt: owner, businessId: 101 });
+    await device.emitWithAck('join');
+    device.on('agenda', (payload: { id: number; block: { id: number } }) => pushes.push(payload));
+  });
+  afterAll(() => sockets.close());
+
+  it('pushes every occurrence a save makes or changes, and none a deletion takes away', async () => {
+    pushes.length = 0;
+    const made = await callSim(`${base}/block`, { token: owner, json: { ...offHour, repeat: 'weekly' } });
+    const blockId = (made.body as Listed[])[0]?.block?.id;
+    await vi.waitFor(() => expect(pushes).toHaveLength(12), { timeout: 2000 });
+    expect(new Set(pushes.map((push) => push.block.id))).toEqual(new Set([blockId]));
+
+    await callSim(`${base}/block/90102/single`, {
+      method: 'PUT',
+      token: owner,
+      json: { ...offHour, employee: { id: 301 } },
+    });
+    await vi.waitFor(() => expect(pushes).toHaveLength(13), { timeout: 2000 });
+    expect(pushes.at(-1)?.id).toBe(90102);
+
+    await callSim(`${base}/block/${blockId}/delete`, { method: 'DELETE', token: owner });
+    await callSim(`${base}/block/90102/single`, { method: 'PUT', token: owner, json: offHour });
+    // The push after the deletion arrives, and nothing came for the deleted occurrences before it.
+    await vi.waitFor(() => expect(pushes).toHaveLength(14), { timeout: 2000 });
   });
 });
