@@ -94,12 +94,11 @@ describe('blocked time as the receptionist', () => {
     await modal.getByRole('button', { name: 'Submit' }).click();
 
     await page.locator('.fc-daygrid-body [data-event-id^="block-"]').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    // The save is followed by the range on screen fetched again, once.
+    const sentSince = async () =>
+      (await blockRequests()).slice(before).map((entry) => `${entry.method} ${entry.path}`);
+    await expect.poll(sentSince).toEqual(['POST /block', 'GET /appointment/agenda']);
     const sent = (await blockRequests()).slice(before);
-    expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
-      'POST /block',
-      'GET /appointment/agenda',
-    ]);
     expect(sent[0]?.body).toMatchObject({
       type: 'daily',
       repeat: 'none',
@@ -110,6 +109,7 @@ describe('blocked time as the receptionist', () => {
     });
     expect(sent[0]?.body).not.toHaveProperty('id');
     await expect.poll(() => modal.getAttribute('class')).toContain('overlay-hidden');
+    await shoot(page, 'off-day-saved-web-en');
   });
 
   it.each([
