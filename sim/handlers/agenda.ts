@@ -10,6 +10,7 @@ import { errorReply } from '../engine/errors.ts';
 import { holdsAny } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { benchDay } from '../seed/benchSeed.ts';
+import { occursIn } from './blocksSeries.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
 import type { Json } from '../seed/json.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
@@ -108,8 +109,7 @@ export const agendaHandlers = [
       const visible = visibleTo(user);
       const listed = agendaOf(venue).filter(
         (appointment) =>
-          appointment.date >= start &&
-          appointment.date < end &&
+          occursIn(appointment, start, end) &&
           visible(appointment) &&
           (employee === null || employeesOfAppointment(appointment).includes(employee)),
       );

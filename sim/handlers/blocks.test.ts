@@ -187,6 +187,16 @@ describe('the simulated blocked time', () => {
     expect(changedKind.status).toBe(400);
   });
 
+  it.each([
+    ['its first day', '2026-03-06', '2026-03-07', true],
+    ['its second day', '2026-03-07', '2026-03-08', true],
+    ['the day after it', '2026-03-08', '2026-03-09', false],
+    ['the day before it', '2026-03-05', '2026-03-06', false],
+  ])('lists the seeded two-day off on %s', async (_, start, end, listed) => {
+    const ids = (await agenda(start, end)).map((item) => item.id);
+    expect(ids.includes(90104)).toBe(listed);
+  });
+
   it('deletes one occurrence alone', async () => {
     expect(
       (await callSim(`${base}/block/90102/delete-single`, { method: 'DELETE', token: owner })).status,

@@ -1,6 +1,6 @@
 import { addDays, minutesOfDay } from '../agenda/agendaTime.ts';
 import { isJson } from '../engine/bodyShape.ts';
-import type { SimBlock } from '../seed/agendaRecords.ts';
+import type { SimAppointment, SimBlock } from '../seed/agendaRecords.ts';
 
 // What a block request may store, and the days a repeat covers. The backend makes the occurrences of a
 // series; the simulator makes them over a fixed horizon.
@@ -113,4 +113,14 @@ export function occurrenceBlock(id: number, block: BlockRequest, day: string): S
   const { startingTime, endingTime } = occurrenceTimes(block);
   const endDay = endingTime < startingTime ? addDays(day, 1) : day;
   return { ...block, id, startDate: `${day}T${startingTime}`, endDate: `${endDay}T${endingTime}` };
+}
+
+/**
+ * Whether an appointment falls in the days from `start` to before `end`: on its day, or for an off day on any
+ * of its days, so an off day that began before the range is listed on its later days too.
+ */
+export function occursIn(appointment: SimAppointment, start: string, end: string): boolean {
+  const block = appointment.block;
+  const last = block?.type === 'daily' ? block.endDate.slice(0, 10) : appointment.date;
+  return appointment.date < end && (last > appointment.date ? last : appointment.date) >= start;
 }
