@@ -182,6 +182,25 @@ describe('blocked time as the receptionist', () => {
     },
   );
 
+  it('a block from the phone’s floating button switches to off days at noon, inside the screen in Arabic', async () => {
+    const page = await openPage({ layout: 'mobile', language: 'ar' });
+    await openDay(page, venueDay(0));
+    await page.locator('.calendar-fab ion-fab-button').click();
+    await page.locator('.calendar-fab .quick-actions-list ion-item', { hasText: 'إضافة وقت محجوب' }).click();
+    const modal = blockModal(page);
+    await modal.locator('ion-title', { hasText: 'إضافة وقت محجوب' }).waitFor();
+    await modal.locator('ion-segment-button[value="daily"]').click();
+    await modal.locator('ion-datetime#endDate').waitFor({ state: 'attached' });
+    const value = (name: string) =>
+      modal.locator(`ion-datetime#${name}`).evaluate((element) => (element as HTMLIonDatetimeElement).value);
+    await expect.poll(() => value('startDate')).toMatch(/T12:00:00$/);
+    expect(await value('endDate')).toMatch(/T12:00:00$/);
+    expect(await modal.locator('ion-item#repeat').count()).toBe(0);
+    await checkAccessibility(page);
+    await expectInsideScreen(page);
+    await shoot(page, 'off-day-mobile-ar');
+  });
+
   it('opens nothing for a user without editOwnCalendar who follows an address naming the modal', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
     await visit(
