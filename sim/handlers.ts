@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { agendaHandlers } from './handlers/agenda.ts';
 import { authHandlers } from './handlers/auth.ts';
+import { blockHandlers } from './handlers/blocks.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
@@ -63,5 +64,6 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...mapHandlers,
   ...agendaHandlers,
+  ...blockHandlers,
   ...notFoundHandlers,
 ];

@@ -10,6 +10,7 @@ import { errorReply } from '../engine/errors.ts';
 import { holdsAny } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { benchDay } from '../seed/benchSeed.ts';
+import { occursIn } from './blocksSeries.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
 import type { Json } from '../seed/json.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
@@ -19,19 +20,19 @@ import type { SimUser, Venue } from '../store/types.ts';
 const business = '*/api/business/:businessId';
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 
-function agendaOf(venue: Venue): SimAppointment[] {
+export function agendaOf(venue: Venue): SimAppointment[] {
   db.agenda[venue.id] ??= [];
   return db.agenda[venue.id] ?? [];
 }
 
 /** The program's own rule: without `viewCalendars` a user sees the appointments of their own employee only. */
-function visibleTo(user: SimUser): (appointment: SimAppointment) => boolean {
+export function visibleTo(user: SimUser): (appointment: SimAppointment) => boolean {
   const permissions = effectivePermissions(user.permissions, user.isOwner);
   return (appointment) => mayViewAppointment(permissions, user.employee.id, appointment);
 }
 
 /** Without `manageCalendars` a user changes only appointments whose every line is their own employee's. */
-function mayChange(user: SimUser, employees: number[]): boolean {
+export function mayChange(user: SimUser, employees: number[]): boolean {
   if (!holdsAny(user, ['editOwnCalendar'])) return false;
   return holdsAny(user, ['manageCalendars']) || employees.every((id) => id === user.employee.id);
 }
@@ -108,8 +109,7 @@ export const agendaHandlers = [
       const visible = visibleTo(user);
       const listed = agendaOf(venue).filter(
         (appointment) =>
-          appointment.date >= start &&
-          appointment.date < end &&
+          occursIn(appointment, start, end) &&
           visible(appointment) &&
           (employee === null || employeesOfAppointment(appointment).includes(employee)),
       );

@@ -122,6 +122,8 @@ interface BlockSketch {
   /** Hourly blocks only. */
   start?: string;
   minutes?: number;
+  /** Daily blocks only: the days after the first that the block also covers. */
+  moreDays?: number;
 }
 
 function blocked(today: string, stamp: string, sketch: BlockSketch): SimAppointment {
@@ -153,7 +155,7 @@ function blocked(today: string, stamp: string, sketch: BlockSketch): SimAppointm
       ...sketch.block,
       // Off days are kept at noon, so their day is the same in every zone.
       startDate: hourly ? `${date}T${start}` : `${date}T12:00:00`,
-      endDate: hourly ? `${date}T${end}` : `${date}T12:00:00`,
+      endDate: hourly ? `${date}T${end}` : `${addDays(date, sketch.moreDays ?? 0)}T12:00:00`,
       duration: hourly ? (sketch.minutes ?? 60) : null,
       employee: { id: sketch.employee },
     },
@@ -274,12 +276,20 @@ export function createAgendaSeed(now: Date, shared: SharedState): Record<number,
       minutes: 60,
       block: { id: 92001, type: 'hourly', repeat: 'none', description: 'Lunch break' },
     },
-    { id: 90102, day: 0, employee: lina, start: '19:00:00', minutes: 30, block: meeting },
-    { id: 90103, day: 7, employee: lina, start: '19:00:00', minutes: 30, block: meeting },
+    // Twelve weeks of a weekly meeting, as a series is made.
+    ...Array.from({ length: 12 }, (_, week) => ({
+      id: week < 2 ? 90102 + week : 90109 + week,
+      day: week * 7,
+      employee: lina,
+      start: '19:00:00',
+      minutes: 30,
+      block: meeting,
+    })),
     {
       id: 90104,
       day: 2,
       employee: dana,
+      moreDays: 1,
       block: { id: 92003, type: 'daily', repeat: 'none', description: 'Day off' },
     },
   ];

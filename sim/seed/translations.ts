@@ -2,12 +2,13 @@
 // each keep their own. Two areas may share a scope ("COMMON"), never a key.
 import { baseTexts } from './texts/baseTexts.ts';
 import { catalogueTexts } from './texts/catalogueTexts.ts';
+import { blockTexts } from './texts/blockTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
 
-export const areaTexts: AreaTexts[] = [baseTexts, catalogueTexts];
+export const areaTexts: AreaTexts[] = [baseTexts, catalogueTexts, blockTexts];
 
 /** Where two trees name the same key, the path of each clash. */
 export function clashingKeys(into: TextTree, from: TextTree, scope = ''): string[] {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
-import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { lazyModal } from './lazyModal';
+import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -16,7 +16,9 @@ export const modals: Record<ModalName, ComponentType> = {
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
   EditServiceModal: notAvailableYetModal('EditServiceModal'),
   AppointmentModal: notAvailableYetModal('AppointmentModal'),
-  BlockModal: notAvailableYetModal('BlockModal'),
+  BlockModal: lazyModal('BlockModal', () =>
+    import('../calendar/blocks/BlockModal').then((m) => ({ default: m.BlockModal })),
+  ),
   ClientModal: notAvailableYetModal('ClientModal'),
   ClientInfoModal: notAvailableYetModal('ClientInfoModal'),
   AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),

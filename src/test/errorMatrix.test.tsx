@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendaKey } from '../calendar/data/agendaCache';
 import { useGetAgenda } from '../calendar/data/agendaApi';
 import { useConfirmAppointment } from '../calendar/data/appointmentActionsApi';
+import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../data/api/employeesApi';
 import { useAddExpenseTag } from '../data/api/expensesApi';
@@ -92,6 +93,19 @@ const business = (method: RequestOf['method'], path: string): RequestOf => ({
 });
 const drawnAppointment = { id: 1, type: 'appointment', date: '2031-01-06' };
 const team = [{ id: 301, firstName: 'Lina' }];
+const drawnBlock: [readonly unknown[], unknown] = [
+  [...agendaKey, 90102],
+  { ...drawnAppointment, id: 90102, type: 'block', block: { id: 92002 } },
+];
+const blockValues = {
+  type: 'hourly',
+  repeat: 'weekly',
+  description: 'Team meeting',
+  startDate: '2031-01-06T19:00:00',
+  endDate: '2031-01-06T19:30:00',
+  duration: 30,
+  employee: { id: 301 },
+};
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
 const drawnService = { id: 11, name: 'Cut', serviceGroup: { id: 1 } };
@@ -183,6 +197,56 @@ const rows: Row[] = [
     readsReply: true,
     // Part of an appointment, as a server that answers with the changed fields alone would send it.
     wrongShape: { id: 90001, status: 'CONFIRMED' },
+  },
+  {
+    kind: 'change',
+    name: 'a new block',
+    request: business('post', '/block'),
+    cached: drawnBlock,
+    use: useSubmitBlock,
+    variables: { target: 'create', values: blockValues },
+    readsReply: false,
+    wrongShape: ['saved'],
+  },
+  {
+    kind: 'change',
+    name: 'a block series save',
+    request: business('put', '/block/:id'),
+    cached: drawnBlock,
+    use: useSubmitBlock,
+    variables: { target: 'series', blockId: 92002, values: blockValues },
+    readsReply: false,
+    wrongShape: ['saved'],
+  },
+  {
+    kind: 'change',
+    name: 'a block occurrence save',
+    request: business('put', '/block/:id/single'),
+    cached: drawnBlock,
+    use: useSubmitBlock,
+    variables: { target: 'single', appointmentId: 90102, values: blockValues },
+    readsReply: false,
+    wrongShape: ['saved'],
+  },
+  {
+    kind: 'change',
+    name: 'a block occurrence delete',
+    request: business('delete', '/block/:id/delete-single'),
+    cached: drawnBlock,
+    use: useDeleteBlock,
+    variables: { isSingle: true, appointmentId: 90102, blockId: 92002 },
+    readsReply: false,
+    wrongShape: ['deleted'],
+  },
+  {
+    kind: 'change',
+    name: 'a block series delete',
+    request: business('delete', '/block/:id/delete'),
+    cached: drawnBlock,
+    use: useDeleteBlock,
+    variables: { isSingle: false, appointmentId: 90102, blockId: 92002 },
+    readsReply: false,
+    wrongShape: ['deleted'],
   },
   {
     kind: 'change',

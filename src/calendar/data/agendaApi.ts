@@ -47,7 +47,7 @@ function keepAgenda(client: QueryClient): void {
   client.setQueryDefaults(agendaKey, { gcTime: Infinity });
 }
 
-function write(client: QueryClient, writes: AgendaWrite[]): void {
+export function write(client: QueryClient, writes: AgendaWrite[]): void {
   if (writes.length === 0) return;
   keepAgenda(client);
   // One notification for all of them, so every screen redraws once.
