@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { lazyModal } from './lazyModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -12,7 +13,9 @@ export const modals: Record<ModalName, ComponentType> = {
   AddServiceModal: notAvailableYetModal('AddServiceModal'),
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
   EditServiceModal: notAvailableYetModal('EditServiceModal'),
-  AppointmentModal: notAvailableYetModal('AppointmentModal'),
+  AppointmentModal: lazyModal('AppointmentModal', () =>
+    import('../appointments/AppointmentModal').then((m) => ({ default: m.AppointmentModal })),
+  ),
   BlockModal: notAvailableYetModal('BlockModal'),
   ClientModal: notAvailableYetModal('ClientModal'),
   ClientInfoModal: notAvailableYetModal('ClientInfoModal'),

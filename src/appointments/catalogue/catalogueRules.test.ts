@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Service, ServiceGroup, ServiceSku } from '../../data/api/serviceTypes';
 import { cheapestOption, chosenLineIndex, filterServiceGroups, groupHasLine } from './catalogueRules';
 
-const sku = (id: number, price: number, duration = 30): ServiceSku => ({ id, name: `o${id}`, price, duration });
+const sku = (id: number, price: number, duration = 30): ServiceSku => ({
+  id,
+  name: `o${id}`,
+  price,
+  duration,
+});
 const service = (id: number, name: string, pricingOptions: ServiceSku[] = [sku(id * 10, 100)]): Service => ({
   id,
   name,

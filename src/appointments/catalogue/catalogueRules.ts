@@ -13,7 +13,10 @@ export function filterServiceGroups(groups: readonly ServiceGroup[], search: str
     .map((group) =>
       text === ''
         ? group
-        : { ...group, services: group.services.filter((service) => service.name.toLowerCase().includes(text)) },
+        : {
+            ...group,
+            services: group.services.filter((service) => service.name.toLowerCase().includes(text)),
+          },
     )
     .filter((group) => group.services.length > 0);
 }
@@ -30,7 +33,11 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The index of the first line that books this option of this service, or -1. */
-export function chosenLineIndex(lines: readonly CatalogueLine[], service: Service, option: ServiceSku): number {
+export function chosenLineIndex(
+  lines: readonly CatalogueLine[],
+  service: Service,
+  option: ServiceSku,
+): number {
   return lines.findIndex(
     (line) => sameId(line.service?.id, service.id) && sameId(line.serviceSku?.id, option.id),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chainLineTimes, lineEnd, timeOfDayOf, type TimedLine } from './lineTimes';
+import { chainLineTimes, lineEnd, normalTimeOfDay, timeOfDayOf, type TimedLine } from './lineTimes';
 import { appliedDiscountPercent } from './appliedDiscount';
 
 const spans = (lines: TimedLine[]) => lines.map((line) => `${line.startingTime}-${line.endingTime}`);
@@ -79,5 +79,19 @@ describe('the applied-discount badge', () => {
     [5000, undefined, undefined],
   ])('%s of %s before the discount shows %s', (price, before, percent) => {
     expect(appliedDiscountPercent(price, before)).toBe(percent);
+  });
+});
+
+describe('a picked start', () => {
+  it.each([
+    ['14:05', '14:05:00'],
+    ['9:05', '09:05:00'],
+    ['14:05:30', '14:05:30'],
+    ['2030-03-10T14:05:00', '14:05:00'],
+    ['2030-03-10T14:05:00+03:00', '14:05:00'],
+    ['', undefined],
+    [null, undefined],
+  ])('%s is %s', (value, time) => {
+    expect(normalTimeOfDay(value)).toBe(time);
   });
 });

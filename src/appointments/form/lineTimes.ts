@@ -67,3 +67,12 @@ export function timeOfDayOf(wallTime: string | null | undefined): string | undef
   const minutes = minutesOf(wallTime?.split('T')[1]?.slice(0, 8));
   return minutes === undefined ? undefined : timeText(minutes);
 }
+
+/** A time as a picker gives it ("14:05", "14:05:30", "2030-03-10T14:05:00") as "HH:mm:ss"; else none. */
+export function normalTimeOfDay(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const time = value.includes('T') ? value.split('T')[1] : value;
+  const match = TIME.exec(time?.slice(0, 8) ?? '');
+  if (!match || minutesOf(time?.slice(0, 8)) === undefined) return undefined;
+  return `${match[1]?.padStart(2, '0')}:${match[2]}:${match[3] ?? '00'}`;
+}

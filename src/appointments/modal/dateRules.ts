@@ -16,8 +16,7 @@ export interface DateRuleInput {
 }
 
 export type DateBound =
-  | { kind: 'shift'; day: string }
-  | { kind: 'range'; min?: { day: string; limit: string }; max: string };
+  { kind: 'shift'; day: string } | { kind: 'range'; min?: { day: string; limit: string }; max: string };
 
 /** The days an appointment may take, by page and by whether it is new. */
 export function appointmentDateBound(input: DateRuleInput): DateBound {

@@ -47,7 +47,9 @@ function statusLocks({ status, actedBy }: Pick<Appointment, 'status' | 'actedBy'
 }
 
 /** Some line items refunded, not all of them. */
-export function someServicesRefunded(lines: readonly Pick<ServiceLineItem, 'isRefunded'>[] | undefined): boolean {
+export function someServicesRefunded(
+  lines: readonly Pick<ServiceLineItem, 'isRefunded'>[] | undefined,
+): boolean {
   const refunded = (lines ?? []).filter((line) => line.isRefunded === true).length;
   return refunded > 0 && refunded < (lines?.length ?? 0);
 }
