@@ -41,6 +41,7 @@ export function SelectButton({ service, serviceSku }: { service: Service; servic
       fill={chosen ? 'solid' : 'outline'}
       radius={32}
       aria-label={label}
+      data-option={label}
       aria-pressed={chosen}
       onClick={toggle}
     />

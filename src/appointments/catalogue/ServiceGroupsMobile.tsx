@@ -1,15 +1,14 @@
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonSearchbar } from '@ionic/react';
+import { IonIcon, IonSearchbar } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useServices } from '../../data/contexts/ServicesContext';
 import { tText } from '../../i18n/plainText';
+import { Text } from '../../kit/Text';
 import { useAppointmentContext } from '../modal/AppointmentContext';
 import { filterServiceGroups, groupHasLine } from './catalogueRules';
-import { ServiceItem } from './ServiceItem';
-import { ServicesAccordion } from './ServicesAccordion';
-
-const groupValue = (id: number) => `group-${id}`;
+import { GroupServices } from './GroupServices';
+import { PanelSection } from './PanelSection';
 
 /**
  * The service catalogue beside the new family's line cards: groups, their services and each option's toggle.
@@ -20,7 +19,7 @@ export function ServiceGroupsMobile() {
   const { appointmentFormMethods } = useAppointmentContext();
   const lines = useWatch({ control: appointmentFormMethods.control, name: 'servicesLineItems' }) ?? [];
   const [search, setSearch] = useState('');
-  const [openGroup, setOpenGroup] = useState<string | undefined>(undefined);
+  const [openGroup, setOpenGroup] = useState<number | undefined>(undefined);
   const groups = useMemo(
     () => filterServiceGroups(activeServiceGroups, search),
     [activeServiceGroups, search],
@@ -33,47 +32,25 @@ export function ServiceGroupsMobile() {
         placeholder={tText('COMMON.SEARCH_HERE')}
         onIonInput={(event) => setSearch((event.detail.value ?? '').toLowerCase())}
       />
-      <IonAccordionGroup
-        value={openGroup}
-        onIonChange={(event) => {
-          // Inner sections report their own changes through the same event; only the groups' own count here.
-          if (event.target !== event.currentTarget) return;
-          const value = event.detail.value as string | undefined;
-          setOpenGroup(typeof value === 'string' ? value : undefined);
-        }}
-      >
-        {groups.map((group) => (
-          <IonAccordion key={group.id} value={groupValue(group.id)}>
-            <IonItem slot="header" lines="full">
-              <IonLabel>
-                <span>
-                  {group.name} ({group.services.length})
-                </span>
-              </IonLabel>
+      {groups.map((group) => (
+        <PanelSection
+          key={group.id}
+          isOpen={openGroup === group.id}
+          onToggle={() => setOpenGroup((open) => (open === group.id ? undefined : group.id))}
+          header={
+            <div className="service-panel__row">
+              <Text variant="body2" color="dark" className="service-panel__name">
+                {group.name} ({group.services.length})
+              </Text>
               {groupHasLine(group, lines) && (
-                <IonIcon slot="end" icon={checkmarkCircle} color="success" aria-hidden="true" />
-              )}
-            </IonItem>
-            <div slot="content">
-              {openGroup === groupValue(group.id) && (
-                <IonAccordionGroup>
-                  {group.services.map((service) =>
-                    service.pricingOptions?.length === 1 && service.pricingOptions[0] ? (
-                      <ServiceItem
-                        key={service.id}
-                        service={service}
-                        serviceSku={service.pricingOptions[0]}
-                      />
-                    ) : (
-                      <ServicesAccordion key={service.id} service={service} />
-                    ),
-                  )}
-                </IonAccordionGroup>
+                <IonIcon icon={checkmarkCircle} color="success" aria-hidden="true" />
               )}
             </div>
-          </IonAccordion>
-        ))}
-      </IonAccordionGroup>
+          }
+        >
+          <GroupServices group={group} />
+        </PanelSection>
+      ))}
     </div>
   );
 }

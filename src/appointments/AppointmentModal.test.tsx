@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearRequestLog, requestLog } from '../../sim/engine/requestLog';
+import { renderApp } from '../test/renderApp';
+
+const modalOf = () =>
+  document.querySelector('ion-modal#AppointmentModal:not(.overlay-hidden)') as HTMLElement | null;
+const appointmentGets = (id: number | string) =>
+  requestLog().filter((entry) => entry.method === 'GET' && entry.path === `/appointment/${id}`);
+const posts = () => requestLog().filter((entry) => entry.method === 'POST' && entry.path === '/appointment');
+
+/** The framework's buttons carry no role in this test window; they are found by their text. */
+const button = (modal: HTMLElement, text: string) =>
+  Array.from(modal.querySelectorAll<HTMLElement>('ion-button')).find(
+    (element) => element.textContent === text,
+  ) ?? null;
+
+async function openAs(token: string, entry: string) {
+  window.localStorage.setItem('jwt', JSON.stringify(token));
+  window.localStorage.setItem('businessId', '101');
+  await renderApp(`/dashboard?${entry}`);
+}
+
+async function shownModal() {
+  return waitFor(() => {
+    const modal = modalOf();
+    expect(modal).not.toBeNull();
+    return modal as HTMLElement;
+  });
+}
+
+describe('the appointment modal', () => {
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    clearRequestLog();
+  });
+
+  it('a loaded CONFIRMED appointment opens clean, with its line and no edit buttons', async () => {
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
+    const modal = await shownModal();
+    expect(await within(modal).findByText('View appointment')).toBeInTheDocument();
+    expect(await within(modal).findByRole('region', { name: 'Manicure' })).toBeInTheDocument();
+    expect(button(modal, 'Checkout')).not.toBeNull();
+    expect(button(modal, 'Discard')).toBeNull();
+    expect(button(modal, 'Update')).toBeNull();
+    expect(appointmentGets(90002)).toHaveLength(1);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['zero', '0'],
+    ['an unknown id', '123456'],
+  ])('opened with %s, it says the appointment was not found and offers no toolbar', async (_, id) => {
+    await openAs('demo-owner', `modals[AppointmentModal][appointmentId]=${id}`);
+    const modal = await shownModal();
+    expect(await within(modal).findByText('What you asked for was not found')).toBeInTheDocument();
+    expect(button(modal, 'Save')).toBeNull();
+    expect(button(modal, 'Checkout')).toBeNull();
+  });
+
+  it('a user without the right to edit the calendar sees nothing', async () => {
+    await openAs('demo-stylist', 'modals[AppointmentModal][appointmentId]=90010');
+    await screen.findByText(/Dana/);
+    expect(modalOf()).toBeNull();
+    expect(appointmentGets(90010)).toHaveLength(0);
+  });
+});
+
+describe('a new appointment in the new family', () => {
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    clearRequestLog();
+  });
+
+  const openSection = (modal: HTMLElement, name: string) => {
+    const header = Array.from(modal.querySelectorAll<HTMLElement>('ion-item.service-panel__header')).find(
+      (item) => item.textContent?.startsWith(name),
+    );
+    expect(header).toBeDefined();
+    fireEvent.click(header as HTMLElement);
+  };
+  const toggle = (modal: HTMLElement, label: string) =>
+    waitFor(() => {
+      const found = modal.querySelector<HTMLElement>(`ion-button[data-option="${label}"]`);
+      expect(found).not.toBeNull();
+      fireEvent.click(found as HTMLElement);
+    });
+
+  it('refuses to save without a line and says why, then saves ticked lines back to back once', async () => {
+    await openAs('demo-owner', 'modals[AppointmentModal][isOpen]=true');
+    const modal = await shownModal();
+    await within(modal).findByText('Add appointment');
+
+    fireEvent.click(button(modal, 'Save') as HTMLElement);
+    expect(await within(modal).findByText('Add at least one service')).toBeInTheDocument();
+    expect(posts()).toHaveLength(0);
+
+    openSection(modal, 'Hair');
+    await waitFor(() => openSection(modal, "Women's haircut"));
+    await toggle(modal, "Women's haircut (Short hair)");
+    await toggle(modal, 'Blow-dry (Blow-dry)');
+    await waitFor(() => expect(modal.querySelectorAll('section.appointment-line')).toHaveLength(2));
+    expect(within(modal).queryByText('Add at least one service')).toBeNull();
+
+    const save = button(modal, 'Save') as HTMLElement;
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const body = posts()[0]?.body as { servicesLineItems: Record<string, unknown>[]; anonymous: boolean };
+    const [first, second] = body.servicesLineItems;
+    expect(first).toMatchObject({ duration: 45, service: { id: expect.any(Number) } });
+    expect(second?.startingTime).toBe(first?.endingTime);
+    expect(body.anonymous).toBe(true);
+    await waitFor(() => expect(modalOf()).toBeNull());
+    expect(posts()).toHaveLength(1);
+  });
+});
