@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRequestLog, requestLog } from '../../sim/engine/requestLog';
+import { db } from '../../sim/store/store';
 import { renderApp } from '../test/renderApp';
 
 const modalOf = () =>
@@ -113,5 +114,50 @@ describe('a new appointment in the new family', () => {
     expect(body.anonymous).toBe(true);
     await waitFor(() => expect(modalOf()).toBeNull());
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('editing a stored appointment', () => {
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    clearRequestLog();
+  });
+
+  it('keeps the stored times of parallel lines when only the note changes', async () => {
+    // Two employees at the same time: the lines are not back to back, and must not be made so.
+    const stored = db.agenda[101]?.find((appointment) => appointment.id === 90009);
+    const [first, second] = stored?.servicesLineItems ?? [];
+    if (!first || !second) throw new Error('the seed holds appointment 90009 with two lines');
+    Object.assign(second, {
+      startingTime: first.startingTime,
+      endingTime: first.endingTime,
+      duration: first.duration,
+    });
+
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90009');
+    const modal = await shownModal();
+    await waitFor(() => expect(modal.querySelectorAll('section.appointment-line')).toHaveLength(2));
+    expect(button(modal, 'Update')).toBeNull();
+
+    fireEvent.input(modal.querySelector('ion-textarea textarea') as HTMLTextAreaElement, {
+      target: { value: 'Bring the gel colours' },
+    });
+    await waitFor(() => expect(button(modal, 'Update')).not.toBeNull());
+    fireEvent.click(button(modal, 'Update') as HTMLElement);
+
+    const puts = () =>
+      requestLog().filter((entry) => entry.method === 'PUT' && entry.path === '/appointment/90009');
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const body = puts()[0]?.body as {
+      note: string;
+      servicesLineItems: { startingTime: string; endingTime: string }[];
+    };
+    expect(body.note).toBe('Bring the gel colours');
+    expect(body.servicesLineItems.map((line) => [line.startingTime, line.endingTime])).toEqual([
+      [first.startingTime, first.endingTime],
+      [first.startingTime, first.endingTime],
+    ]);
+    // The reply resets the form to the stored record: clean again.
+    await waitFor(() => expect(button(modal, 'Update')).toBeNull());
   });
 });
