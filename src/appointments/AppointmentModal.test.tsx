@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { errorReply } from '../../sim/engine/errors';
+import { simServer } from '../../sim/node';
 import { clearRequestLog, requestLog } from '../../sim/engine/requestLog';
 import { db } from '../../sim/store/store';
 import { renderApp } from '../test/renderApp';
@@ -159,5 +162,45 @@ describe('editing a stored appointment', () => {
     ]);
     // The reply resets the form to the stored record: clean again.
     await waitFor(() => expect(button(modal, 'Update')).toBeNull());
+  });
+});
+
+describe('a refused save', () => {
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    clearRequestLog();
+  });
+
+  it('shows the server’s message and keeps the modal and its lines', async () => {
+    simServer.use(
+      http.post('*/api/business/:businessId/appointment', () =>
+        errorReply(400, 'A service cannot end before it starts', 'COMMON.LINE_ENDS_BEFORE_START'),
+      ),
+    );
+    await openAs('demo-owner', 'modals[AppointmentModal][isOpen]=true');
+    const modal = await shownModal();
+    const hair = await waitFor(() => {
+      const found = Array.from(modal.querySelectorAll<HTMLElement>('ion-item.service-panel__header')).find(
+        (item) => item.textContent?.startsWith('Hair'),
+      );
+      expect(found).toBeDefined();
+      return found as HTMLElement;
+    });
+    fireEvent.click(hair);
+    await waitFor(() =>
+      expect(modal.querySelector('ion-button[data-option="Blow-dry (Blow-dry)"]')).not.toBeNull(),
+    );
+    fireEvent.click(modal.querySelector('ion-button[data-option="Blow-dry (Blow-dry)"]') as HTMLElement);
+    await waitFor(() => expect(modal.querySelectorAll('section.appointment-line')).toHaveLength(1));
+
+    fireEvent.click(button(modal, 'Save') as HTMLElement);
+    const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast');
+    await waitFor(() => expect(toast()).not.toBeNull());
+    expect(toast()).toMatchObject({
+      color: 'danger',
+      message: 'A service cannot end before it starts or run past midnight',
+    });
+    expect(modalOf()).not.toBeNull();
+    expect(modal.querySelectorAll('section.appointment-line')).toHaveLength(1);
   });
 });

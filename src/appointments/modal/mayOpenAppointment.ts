@@ -1,6 +1,6 @@
 import { employeesOfAppointment } from '../../calendar/visibleAppointments';
 import { mayActOnEvent } from '../../calendar/ownEvents';
-import type { Permissions } from '../../lib/permissions';
+import { hasPermission, type Permissions } from '../../lib/permissions';
 
 /**
  * An appointment opened by its id follows the calendar's own-events rule: without `manageCalendars` it opens
@@ -11,5 +11,7 @@ export function mayOpenAppointment(
   ownEmployeeId: number | null | undefined,
   appointment: unknown,
 ): boolean {
+  if (!hasPermission(permissions, 'editOwnCalendar')) return false;
+  if (hasPermission(permissions, 'manageCalendars')) return true;
   return employeesOfAppointment(appointment).some((id) => mayActOnEvent(permissions, ownEmployeeId, id));
 }
