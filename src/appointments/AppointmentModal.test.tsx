@@ -204,3 +204,27 @@ describe('a refused save', () => {
     expect(modal.querySelectorAll('section.appointment-line')).toHaveLength(1);
   });
 });
+
+describe('closing the modal', () => {
+  beforeEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  it('leaves the checkout, so the next opening shows the form', async () => {
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
+    const modal = await shownModal();
+    await within(modal).findByRole('region', { name: 'Manicure' });
+    fireEvent.click(button(modal, 'Checkout') as HTMLElement);
+    await waitFor(() => expect(modal.querySelector('ion-title')?.textContent).toBe('Checkout'));
+
+    fireEvent.click(
+      modal.querySelector('ion-header ion-buttons ion-button, ion-header ion-button') as HTMLElement,
+    );
+    await waitFor(() => expect(modalOf()).toBeNull());
+    expect(window.location.search).not.toContain('AppointmentModal');
+
+    window.history.pushState(null, '', '/dashboard?modals[AppointmentModal][appointmentId]=90002');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    const reopened = await shownModal();
+    await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
+    expect(await within(reopened).findByRole('region', { name: 'Manicure' })).toBeInTheDocument();
+  });
+});
