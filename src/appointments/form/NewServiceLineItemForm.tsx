@@ -14,6 +14,7 @@ import { AppliedDiscountBadge } from './AppliedDiscountBadge';
 import { EmployeesChipSelect } from './EmployeesChipSelect';
 import { LineDurationField } from './LineDurationField';
 import { LineEmployeeField } from './LineEmployeeField';
+import { LineServiceButtons } from './LineServiceButtons';
 import { LineStartField } from './LineStartField';
 import { LineStatusBadge } from './LineStatusBadge';
 import { LineTimesInfo } from './LineTimesInfo';
@@ -81,6 +82,7 @@ export function NewServiceLineItemForm({ i }: { i: number }) {
       ) : (
         <LineEmployeeField name={employeePath} />
       )}
+      <LineServiceButtons lineId={line.id} />
     </section>
   );
 }

@@ -17,6 +17,7 @@ import { AppliedDiscountBadge } from './AppliedDiscountBadge';
 import { EmployeesSearchAutocomplete } from './EmployeesSearchAutocomplete';
 import { LineDurationField } from './LineDurationField';
 import { LineEmployeeField } from './LineEmployeeField';
+import { LineServiceButtons } from './LineServiceButtons';
 import { LineStartField } from './LineStartField';
 import { LineStatusBadge } from './LineStatusBadge';
 import { LineTimesInfo } from './LineTimesInfo';
@@ -148,6 +149,7 @@ export function ServiceLineItemForm({ i }: { i: number }) {
           {t('COMMON.DELETE')}
         </Button>
       )}
+      <LineServiceButtons lineId={line.id} />
     </section>
   );
 }
