@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '../../sim/engine/errors';
 import { simServer } from '../../sim/node';
@@ -54,12 +54,22 @@ describe('the appointment modal', () => {
     ['letters', 'abc'],
     ['zero', '0'],
     ['an unknown id', '123456'],
+    ['a record in place of an id', 'x]=1&modals[AppointmentModal][appointmentId][y'],
   ])('opened with %s, it says the appointment was not found and offers no toolbar', async (_, id) => {
     await openAs('demo-owner', `modals[AppointmentModal][appointmentId]=${id}`);
     const modal = await shownModal();
     expect(await within(modal).findByText('What you asked for was not found')).toBeInTheDocument();
     expect(button(modal, 'Save')).toBeNull();
     expect(button(modal, 'Checkout')).toBeNull();
+  });
+
+  it('while the record loads, its toolbar cannot be used', async () => {
+    simServer.use(http.get('*/api/business/:businessId/appointment/:id', () => delay('infinite')));
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
+    const modal = await shownModal();
+    await waitFor(() => expect(button(modal, 'Save')).not.toBeNull());
+    expect(button(modal, 'Save')?.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
   });
 
   it('a user without the right to edit the calendar sees nothing', async () => {
@@ -206,9 +216,12 @@ describe('a refused save', () => {
 });
 
 describe('closing the modal', () => {
-  beforeEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+  beforeEach(() => {
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    clearRequestLog();
+  });
 
-  it('leaves the checkout, so the next opening shows the form', async () => {
+  it('leaves the checkout, so the next opening shows the form, from the cached record', async () => {
     await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
     const modal = await shownModal();
     await within(modal).findByRole('region', { name: 'Manicure' });
@@ -226,5 +239,7 @@ describe('closing the modal', () => {
     const reopened = await shownModal();
     await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
     expect(await within(reopened).findByRole('region', { name: 'Manicure' })).toBeInTheDocument();
+    // The record cached by the first opening is used at once.
+    expect(appointmentGets(90002)).toHaveLength(1);
   });
 });
