@@ -1,6 +1,7 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clearRequestLog, requestLog } from '../../../sim/engine/requestLog';
 import { simServer } from '../../../sim/node';
 import { renderApp } from '../../test/renderApp';
 
@@ -94,6 +95,32 @@ describe('the catalogue panel', () => {
     fireEvent.click(toggleOf(modal, 'Haircut (Long)') as HTMLElement);
     await waitFor(() => expect(lines(modal)).toHaveLength(0));
     expect(toggleOf(modal, 'Haircut (Long)')?.getAttribute('fill')).toBe('outline');
+  });
+
+  it('a line nobody can perform is not saved, and says why', async () => {
+    const modal = await openPanel([
+      {
+        id: 1,
+        name: 'Hair',
+        services: [
+          { id: 13, name: 'Fringe trim', employees: [], pricingOptions: [sku(131, 'Trim', 10, 2000)] },
+        ],
+      },
+    ]);
+    clearRequestLog();
+    fireEvent.click(header(modal, 'Hair') as HTMLElement);
+    await waitFor(() => expect(toggleOf(modal, 'Fringe trim (Trim)')).not.toBeNull());
+    fireEvent.click(toggleOf(modal, 'Fringe trim (Trim)') as HTMLElement);
+    await waitFor(() => expect(lines(modal)).toHaveLength(1));
+
+    const save = Array.from(modal.querySelectorAll<HTMLElement>('ion-footer ion-button')).find(
+      (element) => element.textContent === 'Save',
+    );
+    fireEvent.click(save as HTMLElement);
+    expect(
+      await within(lines(modal)[0] as HTMLElement).findByText('This field is required'),
+    ).toBeInTheDocument();
+    expect(requestLog().filter((entry) => entry.method === 'POST')).toEqual([]);
   });
 
   it('over a thousand services in forty groups, draws only the group headers until one opens', async () => {
