@@ -136,6 +136,29 @@ describe('editing a stored appointment', () => {
     clearRequestLog();
   });
 
+  it('a partly refunded appointment: the refunded line has its own card, the other shows its progress', async () => {
+    const stored = db.agenda[101]?.find((appointment) => appointment.id === 90009);
+    const [first] = stored?.servicesLineItems ?? [];
+    if (!stored || !first) throw new Error('the seed holds appointment 90009 with two lines');
+    stored.status = 'PARTIAL_REFUNDED';
+    first.isRefunded = true;
+
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90009');
+    const modal = await shownModal();
+    const refunded = await waitFor(() => {
+      const card = modal.querySelector<HTMLElement>('section.appointment-line--refunded');
+      expect(card).not.toBeNull();
+      return card as HTMLElement;
+    });
+    expect(refunded.textContent).toContain('Manicure');
+    const other = modal.querySelector<HTMLElement>(
+      'section.appointment-line:not(.appointment-line--refunded)',
+    );
+    expect(other?.textContent).toContain('Paid');
+    // The services are locked: no catalogue beside the cards.
+    expect(modal.querySelector('.service-panel')).toBeNull();
+  });
+
   it('keeps the stored times of parallel lines when only the note changes', async () => {
     // Two employees at the same time: the lines are not back to back, and must not be made so.
     const stored = db.agenda[101]?.find((appointment) => appointment.id === 90009);

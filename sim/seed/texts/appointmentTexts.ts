@@ -23,11 +23,13 @@ const en = {
     STARTED_AT: 'Started at',
     TEAM_MEMBER: 'Team member',
     UPDATE: 'Update',
+    VIEW_APPOINTMENT: 'View appointment',
   },
   APPOINTMENT_MODAL: {
     CLIENT_FIELD: 'Client search (the appointment is saved as a walk-in)',
     STATUS_ACTIONS: 'Cancel, no-show and payment details',
     SERVICE_IS_REQUIRED: 'Add at least one service',
+    REFUNDED_LINE_CARD: 'Refund details of this service',
   },
 };
 
@@ -52,11 +54,13 @@ const ar: Texts<typeof en> = {
     STARTED_AT: 'بدأت في',
     TEAM_MEMBER: 'عضو الفريق',
     UPDATE: 'تحديث',
+    VIEW_APPOINTMENT: 'عرض الموعد',
   },
   APPOINTMENT_MODAL: {
     CLIENT_FIELD: 'البحث عن عميل (يُحفظ الموعد كزائر بدون حجز)',
     STATUS_ACTIONS: 'الإلغاء وعدم الحضور وتفاصيل الدفع',
     SERVICE_IS_REQUIRED: 'أضف خدمة واحدة على الأقل',
+    REFUNDED_LINE_CARD: 'تفاصيل استرداد هذه الخدمة',
   },
 };
 

@@ -1,6 +1,7 @@
 import { IonItemDivider } from '@ionic/react';
 import { useAppointmentContext } from '../modal/AppointmentContext';
 import { AppointmentActions } from '../actions/AppointmentActions';
+import { RefundedLineCard } from '../refunds/RefundedLineCard';
 import { LinesMessage } from './LinesMessage';
 import { NoteField } from './NoteField';
 import { ServiceLineItemForm } from './ServiceLineItemForm';
@@ -13,7 +14,7 @@ export function AppointmentForm() {
       <div className="appointment-body__cards">
         {servicesFieldArrayMethods.fields.map((field, index) => (
           <div key={field.id ?? field.fieldId}>
-            <ServiceLineItemForm i={index} />
+            {field.isRefunded ? <RefundedLineCard i={index} /> : <ServiceLineItemForm i={index} />}
             <IonItemDivider className="appointment-line__divider" />
           </div>
         ))}

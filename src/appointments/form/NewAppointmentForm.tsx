@@ -1,6 +1,7 @@
 import { useAppointmentContext } from '../modal/AppointmentContext';
 import { AppointmentActions } from '../actions/AppointmentActions';
 import { ServiceGroupsMobile } from '../catalogue/ServiceGroupsMobile';
+import { RefundedLineCard } from '../refunds/RefundedLineCard';
 import { LinesMessage } from './LinesMessage';
 import { NewServiceLineItemForm } from './NewServiceLineItemForm';
 import { NoteField } from './NoteField';
@@ -20,9 +21,14 @@ export function NewAppointmentForm() {
           </div>
         )}
         <div className="appointment-body__cards">
-          {servicesFieldArrayMethods.fields.map((field, index) => (
-            <NewServiceLineItemForm key={field.id ?? field.fieldId} i={index} />
-          ))}
+          {servicesFieldArrayMethods.fields.map((field, index) =>
+            // A refunded line is drawn by its own card while the services are locked.
+            field.isRefunded && canEditServices ? (
+              <RefundedLineCard key={field.id ?? field.fieldId} i={index} />
+            ) : (
+              <NewServiceLineItemForm key={field.id ?? field.fieldId} i={index} />
+            ),
+          )}
           <LinesMessage />
         </div>
       </div>
