@@ -134,6 +134,12 @@ describe('booking in the appointment modal', () => {
     const first = lineCards(page).first();
     await first.waitFor();
     await checkAccessibility(page);
+    // The quick add starts at the next hour; a fixed start keeps both lines inside the day at any hour.
+    await first
+      .locator('ion-datetime[id="servicesLineItems.0.startingTime"]')
+      .evaluate((picker) =>
+        picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '14:00' } })),
+      );
     await first.locator('input[id="servicesLineItems.0.service"]').fill('Women');
     await page.keyboard.press('Enter');
     await expect.poll(() => first.innerText()).toContain('Short hair');
@@ -150,8 +156,8 @@ describe('booking in the appointment modal', () => {
     const [sent] = await created();
     const lines = (sent?.body as { servicesLineItems: SentLine[] }).servicesLineItems;
     expect(lines).toHaveLength(2);
-    expect(lines[0]?.duration).toBe(45);
-    expect(lines[1]?.startingTime).toBe(lines[0]?.endingTime);
+    expect(lines[0]).toMatchObject({ startingTime: '14:00:00', endingTime: '14:45:00', duration: 45 });
+    expect(lines[1]?.startingTime).toBe('14:45:00');
     // The next line starts at 60 minutes; choosing its service gives it the service's own length.
     expect(lines[1]?.duration).toBe(30);
   });
