@@ -123,6 +123,20 @@ describe('booking in the appointment modal', () => {
     await expect.poll(() => lineCards(page).nth(1).innerText()).toContain('Manicure');
   });
 
+  it('the new family draws right to left in Arabic on the desktop, nothing wider than its frame', async () => {
+    const page = await openPage({ layout: 'web', language: 'ar' });
+    await visit(page, '/calendar?jwt=demo-receptionist&modals[AppointmentModal][isOpen]=true', {
+      ready: page.locator('ion-modal#AppointmentModal .service-panel'),
+    });
+    await panelSection(page, 'Hair').click();
+    await modal(page).locator('[data-option="Blow-dry (Blow-dry)"]').click();
+    await lineCards(page).first().waitFor();
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await checkAccessibility(page);
+    await expectNoSidewaysOverflow(page);
+    await page.screenshot({ path: '/tmp/appointment-desktop-ar.png' });
+  });
+
   it('on a phone in Arabic, the classic form books a haircut and the next service', async () => {
     const page = await openPage({ layout: 'mobile', language: 'ar' });
     await visit(page, '/calendar?jwt=demo-receptionist', {
