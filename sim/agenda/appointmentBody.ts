@@ -26,8 +26,14 @@ export function linesOf(body: Json, known: SimLine[]): SimLine[] | string {
     if (!employee || !service || !start || !Number.isFinite(duration) || duration <= 0) {
       return 'Every service needs an employee, a start and a duration';
     }
-    const end = normalTime(line.endingTime) ?? timeAt(minutesOfDay(start) + duration);
-    if (end < start || minutesOfDay(start) + duration > 24 * 60) return 'LINE_ENDS_BEFORE_START';
+    const endsAtMidnight = minutesOfDay(start) + duration === 24 * 60;
+    // A line may end at midnight exactly: "00:00:00" is then the day's end; a later end is refused.
+    const end = endsAtMidnight
+      ? '00:00:00'
+      : (normalTime(line.endingTime) ?? timeAt(minutesOfDay(start) + duration));
+    if ((!endsAtMidnight && end < start) || minutesOfDay(start) + duration > 24 * 60) {
+      return 'LINE_ENDS_BEFORE_START';
+    }
     const previous = known.find((candidate) => candidate.id === idParam(String(line.id)));
     lines.push({
       ...previous,
@@ -65,11 +71,18 @@ export function editable(body: Json): Json {
 
 export function withLines(appointment: SimAppointment, lines: SimLine[]): SimAppointment {
   const starts = lines.map((line) => line.startingTime).sort();
-  const ends = lines.map((line) => line.endingTime).sort();
+  // An end of "00:00:00" after a start is the day's end, later than any other end.
+  const endMinutes = (line: SimLine) =>
+    line.endingTime === '00:00:00' && line.startingTime !== '00:00:00'
+      ? 24 * 60
+      : minutesOfDay(line.endingTime);
+  const ends = [...lines].sort((a, b) => endMinutes(a) - endMinutes(b)).map((line) => line.endingTime);
   appointment.servicesLineItems = lines;
   appointment.startingTime = starts[0] ?? appointment.startingTime;
   appointment.endingTime = ends.at(-1) ?? appointment.endingTime;
-  appointment.duration = minutesOfDay(appointment.endingTime) - minutesOfDay(appointment.startingTime);
+  const last = [...lines].sort((a, b) => endMinutes(a) - endMinutes(b)).at(-1);
+  appointment.duration =
+    (last ? endMinutes(last) : minutesOfDay(appointment.endingTime)) - minutesOfDay(appointment.startingTime);
   appointment.anonymous = !isJson(appointment.customer) || appointment.customer.id === undefined;
   return appointment;
 }

@@ -1,5 +1,6 @@
 // The texts GET /api/translation serves, gathered from one file per area so that screens built side by side
 // each keep their own. Two areas may share a scope ("COMMON"), never a key.
+import { appointmentTexts } from './texts/appointmentTexts.ts';
 import { baseTexts } from './texts/baseTexts.ts';
 import { catalogueTexts } from './texts/catalogueTexts.ts';
 import { blockTexts } from './texts/blockTexts.ts';
@@ -8,7 +9,7 @@ import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
 
-export const areaTexts: AreaTexts[] = [baseTexts, catalogueTexts, blockTexts];
+export const areaTexts: AreaTexts[] = [baseTexts, catalogueTexts, blockTexts, appointmentTexts];
 
 /** Where two trees name the same key, the path of each clash. */
 export function clashingKeys(into: TextTree, from: TextTree, scope = ''): string[] {

@@ -15,7 +15,9 @@ export const modals: Record<ModalName, ComponentType> = {
   AddServiceModal: notAvailableYetModal('AddServiceModal'),
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
   EditServiceModal: notAvailableYetModal('EditServiceModal'),
-  AppointmentModal: notAvailableYetModal('AppointmentModal'),
+  AppointmentModal: lazyModal('AppointmentModal', () =>
+    import('../appointments/AppointmentModal').then((m) => ({ default: m.AppointmentModal })),
+  ),
   BlockModal: lazyModal('BlockModal', () =>
     import('../calendar/blocks/BlockModal').then((m) => ({ default: m.BlockModal })),
   ),

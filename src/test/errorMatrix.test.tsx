@@ -2,8 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import type { JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendaKey } from '../calendar/data/agendaCache';
-import { useGetAgenda } from '../calendar/data/agendaApi';
-import { useConfirmAppointment } from '../calendar/data/appointmentActionsApi';
+import { useGetAgenda, useGetAppointment } from '../calendar/data/agendaApi';
+import {
+  useConfirmAppointment,
+  useCreateAppointment,
+  useUpdateAppointment,
+} from '../calendar/data/appointmentActionsApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../data/api/employeesApi';
@@ -197,6 +201,33 @@ const rows: Row[] = [
     readsReply: true,
     // Part of an appointment, as a server that answers with the changed fields alone would send it.
     wrongShape: { id: 90001, status: 'CONFIRMED' },
+  },
+  {
+    kind: 'read',
+    name: 'an appointment opened by id',
+    request: business('get', '/appointment/:id'),
+    use: () => useGetAppointment(90002),
+    shownAfter: undefined,
+    wrongShape: { id: 90002, type: 'appointment', date: 'soon' },
+  },
+  {
+    kind: 'change',
+    name: 'a new appointment',
+    request: business('post', '/appointment'),
+    use: useCreateAppointment,
+    variables: { date: '2031-01-06', servicesLineItems: [] },
+    readsReply: true,
+    wrongShape: { id: 'new' },
+  },
+  {
+    kind: 'change',
+    name: 'the appointment update',
+    request: business('put', '/appointment/:id'),
+    cached: [[...agendaKey, 90002], { ...drawnAppointment, id: 90002, status: 'CONFIRMED', note: 'before' }],
+    use: useUpdateAppointment,
+    variables: { id: 90002, note: 'after' },
+    readsReply: true,
+    wrongShape: { id: 90002, note: 'after' },
   },
   {
     kind: 'change',
