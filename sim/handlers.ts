@@ -22,6 +22,7 @@ import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
 import { serviceHandlers } from './handlers/services.ts';
+import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...catalogueHandlers,
   ...financialHandlers,
+  ...shiftHandlers,
   ...reportHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,

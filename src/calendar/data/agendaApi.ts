@@ -13,6 +13,8 @@ import { keepValid, parseReply } from '../../data/http/checkedReply';
 import { businessInstance } from '../../data/http/http';
 import { stringifySearch, type SearchRecord, type SearchValue } from '../../lib/queryString';
 import { useCustomLocation } from '../../data/url/useCustomLocation';
+import { useGetMe } from '../../data/session/AuthContext';
+import { closeDayPermissions, holdsAnyPermission } from '../../lib/permissionLists';
 import {
   addRecord,
   agendaKey,
@@ -212,10 +214,15 @@ export function useGetAppointment(id: number | null | undefined, options: Appoin
   });
 }
 
-/** GET "/close-day/appointments": the appointments the close of the day checks, kept with the agenda. */
+/**
+ * GET "/close-day/appointments": the appointments the close of the day checks, kept with the agenda; only
+ * for users who may see the day's money.
+ */
 export function useGetUnclosedAppointments() {
+  const { permissions } = useGetMe();
   return useQuery({
     queryKey: unclosedAppointmentsKey,
+    enabled: holdsAnyPermission(permissions, closeDayPermissions),
     queryFn: ({ signal }) =>
       businessInstance
         .get<unknown>('/close-day/appointments', { signal })
