@@ -64,7 +64,17 @@ function totalsOf(value: unknown): TotalsByType {
   return totals;
 }
 
+/** A record, not a list: a list passes an object schema whose fields are all optional. */
+function notAList() {
+  return v.check(
+    (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'a record, not a list',
+  );
+}
+
 const financeInfoSchema = v.pipe(
+  v.unknown(),
+  notAList(),
   v.looseObject({}),
   v.transform((info): FinanceInfo => {
     const closing = info.closingCashBalance;
@@ -111,10 +121,14 @@ const profitRowSchema = v.looseObject({
 export type EmployeeSalaryRow = v.InferOutput<typeof salaryRowSchema>;
 export type EmployeeProfitRow = v.InferOutput<typeof profitRowSchema>;
 
-const employeePaymentsSchema = v.looseObject({
-  employeesSalary: v.optional(v.nullable(v.array(salaryRowSchema))),
-  employeeProfits: v.optional(v.nullable(v.array(profitRowSchema))),
-});
+const employeePaymentsSchema = v.pipe(
+  v.unknown(),
+  notAList(),
+  v.looseObject({
+    employeesSalary: v.optional(v.nullable(v.array(salaryRowSchema))),
+    employeeProfits: v.optional(v.nullable(v.array(profitRowSchema))),
+  }),
+);
 
 export type EmployeePayments = v.InferOutput<typeof employeePaymentsSchema>;
 
