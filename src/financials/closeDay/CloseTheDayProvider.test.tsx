@@ -18,6 +18,14 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { CloseTheDayProvider } from './CloseTheDayProvider';
 import { useCloseTheDayContext, type CloseTheDayContextValue } from './CloseTheDayContext';
 
+const toasts = vi.hoisted(() => [] as { color: string; message: string }[]);
+vi.mock('../../kit/feedback/useToast', () => ({
+  useToast: () => [
+    async (options: { color: string; message: string }) => void toasts.push(options),
+    async () => undefined,
+  ],
+}));
+
 const business = '*/api/business/:businessId';
 const probe: { current?: CloseTheDayContextValue } = {};
 /** The provider's latest value, read member by member as the test asks. */
@@ -99,6 +107,7 @@ function answerFinanceInfo() {
 }
 
 beforeEach(() => {
+  toasts.length = 0;
   vi.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 
@@ -222,12 +231,18 @@ describe('closing the day', () => {
     await waitFor(() => expect(flow.showOverview).toBe(true));
   });
 
-  it('keeps the confirmation open when the simulator refuses the close', async () => {
+  it('sends one close for a double click and keeps the confirmation open when the simulator refuses it', async () => {
     await renderFlow();
     act(() => flow.setShowModal(true));
-    await act(() => flow.closeShiftHandler());
+    await act(() => Promise.all([flow.closeShiftHandler(), flow.closeShiftHandler()]));
     expect(sent('POST', '/close-day/close')).toHaveLength(1);
     expect(flow.showModal).toBe(true);
+    await waitFor(() =>
+      expect(toasts).toContainEqual({
+        color: 'danger',
+        message: 'Complete every appointment of the day before closing it',
+      }),
+    );
   });
 });
 
