@@ -107,7 +107,9 @@ const shownByClient = new WeakMap<QueryClient, { data: unknown[]; shown: Appoint
 
 /** The display set as the cache holds it now, the same array until an agenda entry changes. */
 export function agendaDisplaySet(client: QueryClient): Appointment[] {
-  const entries = entriesOf(client);
+  // The close of the day's list follows the agenda's changes but is read for other rights and its own day:
+  // the calendar draws only what its own requests and pushes brought.
+  const entries = entriesOf(client).filter(([key]) => key[1] !== unclosedAppointmentsKey[1]);
   const data = entries.map(([, value]) => value);
   const last = shownByClient.get(client);
   if (last && last.data.length === data.length && last.data.every((value, index) => value === data[index])) {

@@ -1,7 +1,12 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../sim/engine/requestLog';
-import { useGetUnclosedAppointments } from '../../calendar/data/agendaApi';
+import {
+  agendaDisplaySet,
+  unclosedAppointmentsKey,
+  useGetUnclosedAppointments,
+} from '../../calendar/data/agendaApi';
+import { queryClient } from '../../data/query/queryClient';
 import { addDays } from '../../../sim/agenda/agendaTime';
 import { today } from '../../lib/dates';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
@@ -70,5 +75,20 @@ describe('the close-the-day reads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(financeDays()).toEqual([dayBounds(today())[0], dayBounds(addDays(today(), -1))[0]]);
     expect(result.current.data?.openingCashBalance).toBe(20000);
+  });
+});
+
+describe('the appointments to check', () => {
+  it('are not drawn on the calendar, which shows only what its own requests brought', () => {
+    const checked = {
+      id: 90003,
+      type: 'appointment',
+      status: 'STARTED',
+      date: today(),
+      servicesLineItems: [],
+    };
+    queryClient.setQueryData(unclosedAppointmentsKey, [checked]);
+    queryClient.setQueryData(['agenda', 90002], { ...checked, id: 90002 });
+    expect(agendaDisplaySet(queryClient).map((appointment) => appointment.id)).toEqual([90002]);
   });
 });
