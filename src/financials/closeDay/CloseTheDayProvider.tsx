@@ -16,11 +16,11 @@ import {
   useGetShift,
   useGetShiftToClose,
   useInitializeShift,
+  useInvalidateData,
   usaGetEmployeePayments,
 } from '../shift/closeTheDayApi';
 import { addressDayPair, dayBounds, venueDayOf } from '../shift/dayFilter';
 import { closeShiftPayload, dayFigures } from '../shift/figures';
-import { useInvalidateData } from '../shift/useInvalidateData';
 import { lastStepIndex, stepIndexOf, stepLabelKeys, validateStep } from './closeDayChecks';
 import { CloseTheDayContext, type CloseTheDayContextValue } from './CloseTheDayContext';
 import { dayView } from './dayView';

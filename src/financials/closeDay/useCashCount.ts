@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useInvalidateData } from '../shift/useInvalidateData';
-import { useUpdateShift } from '../shift/closeTheDayApi';
+import { useInvalidateData, useUpdateShift } from '../shift/closeTheDayApi';
 import type { FinanceInfo, Shift } from '../shift/shiftRecords';
 import { compareCash, rejudgeCash, type BalanceStatus } from './closeDayChecks';
 

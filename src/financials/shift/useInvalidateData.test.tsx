@@ -4,7 +4,7 @@ import { requestLog } from '../../../sim/engine/requestLog';
 import { queryClient } from '../../data/query/queryClient';
 import { log } from '../../lib/log';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { closeTheDayPath, useInvalidateData } from './useInvalidateData';
+import { closeTheDayPath, useInvalidateData } from './closeTheDayApi';
 
 const shift = { id: 8801, status: 'OPENED', fromDate: '2026-01-04T21:00:00.000Z' };
 const figures = ['financeInfo', 'f'];
