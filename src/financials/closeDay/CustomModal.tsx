@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { config } from '../../config';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
@@ -46,7 +46,8 @@ export function CustomModal({
           <ModalCloseButton onClick={onDismiss} />
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      {/* A plain box, not the framework's scrolling content: the modal takes the height of what it says. */}
+      <div className="ion-padding">
         <div className="custom-modal__body">
           <Icon icon={iconName} color={iconColor} width={64} height={64} />
           <Text variant="body1">{text}</Text>
@@ -71,7 +72,7 @@ export function CustomModal({
             </div>
           ) : null}
         </div>
-      </IonContent>
+      </div>
     </IonModal>
   );
 }
