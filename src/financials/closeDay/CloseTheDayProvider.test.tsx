@@ -192,6 +192,14 @@ describe('moving between the steps', () => {
     expect(flow.activeStep).toBe(index);
   });
 
+  it('never moves the address by itself, also when an open appointment sends the flow back', async () => {
+    const { history } = await renderFlow('/calendar?start=2031-01-06&step=3');
+    await waitFor(() => expect(flow.isLoadingEmployeePayments).toBe(false));
+    expect(flow.activeStep).toBe(0);
+    expect(history.location.pathname + history.location.search).toBe('/calendar?start=2031-01-06&step=3');
+    expect(history.length).toBe(1);
+  });
+
   it('shows the picked day in the address, with only the first step beside it', async () => {
     const { history } = await renderFlow(
       '/business-expenses/close-the-day?step=2&modals[AppointmentModal][isOpen]=true',
