@@ -24,6 +24,7 @@ import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
 import { serviceChangeHandlers } from './handlers/serviceChanges.ts';
 import { serviceHandlers } from './handlers/services.ts';
+import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...serviceChangeHandlers,
   ...catalogueHandlers,
   ...financialHandlers,
+  ...shiftHandlers,
   ...reportHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,

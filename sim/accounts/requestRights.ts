@@ -28,6 +28,14 @@ export const businessRequestRights: readonly RequestRight[] = [
   // The calendar and the close of the day.
   { method: 'GET', path: '/appointment/agenda', rights: ['viewOwnCalendar', 'viewCalendars'] },
   { method: 'GET', path: '/close-day/appointments', rights: closeDayPermissions },
+  { method: 'GET', path: '/close-day/initialized', rights: closeDayPermissions },
+  { method: 'GET', path: '/close-day/get-shift', rights: closeDayPermissions },
+  { method: 'GET', path: '/close-day', rights: closeDayPermissions },
+  { method: 'GET', path: '/close-day/closed-shifts', rights: closeDayPermissions },
+  { method: 'GET', path: '/close-day/employees', rights: closeDayPermissions },
+  { method: 'POST', path: '/close-day/initialize', rights: closeDayPermissions },
+  { method: 'POST', path: '/close-day/close', rights: closeDayPermissions },
+  { method: 'PUT', path: '/close-day/:id', rights: closeDayPermissions },
 
   // The team. GET "/employees" stays open: the calendar and the checkout read it (its private fields are
   // left out for users who may not manage the team).

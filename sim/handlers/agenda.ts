@@ -117,18 +117,6 @@ export const agendaHandlers = [
     }),
   ),
 
-  // The close of the day checks today's appointments.
-  http.get(
-    `${business}/close-day/appointments`,
-    businessRoute(({ venue }) => {
-      const today = wallClock(new Date(), zoneOf(venue)).date;
-      const listed = agendaOf(venue).filter(
-        (appointment) => appointment.type === 'appointment' && appointment.date === today,
-      );
-      return HttpResponse.json(listed.map((appointment) => presentAppointment(venue, appointment)));
-    }),
-  ),
-
   http.get(
     `${business}/appointment/:id`,
     businessRoute<{ id: string }>(({ venue, user, params }) => {

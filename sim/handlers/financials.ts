@@ -10,7 +10,7 @@ import { nextId } from '../store/store.ts';
 const business = '*/api/business/:businessId';
 
 function amountOf(record: Record<string, unknown>): number {
-  return typeof record.amount === 'number' ? record.amount : 0;
+  return typeof record.grossTotal === 'number' ? record.grossTotal : 0;
 }
 
 export const financialHandlers = [
@@ -28,10 +28,10 @@ export const financialHandlers = [
       const transactions = dataOf(venue).transactions;
       const sum = (type: string) =>
         transactions.filter((row) => row.type === type).reduce((total, row) => total + amountOf(row), 0);
-      const income = sum('checkout');
+      const income = sum('sale');
       const refunds = sum('refund');
       const deposits = sum('cashDeposit');
-      const withdrawals = sum('cashWithdraw');
+      const withdrawals = sum('cashWithdrawal');
       return HttpResponse.json({
         count: transactions.length,
         totalIncome: income,

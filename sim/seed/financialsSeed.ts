@@ -54,7 +54,7 @@ const suppliers = [
   { id: 702, name: 'Gulf Salon Equipment', phoneNumber: '+966114440002', email: 'sales@gse.test' },
 ];
 
-const kinds = ['checkout', 'checkout', 'checkout', 'refund', 'cashDeposit', 'cashWithdraw'] as const;
+const kinds = ['sale', 'sale', 'sale', 'refund', 'cashDeposit', 'cashWithdrawal'] as const;
 
 /** A fortnight of money movements and a month of expenses, newest with the highest ids. */
 export function financialsSeed(now: Date): Financials {
@@ -64,15 +64,22 @@ export function financialsSeed(now: Date): Financials {
     return day;
   };
   const transactions = Array.from({ length: 14 }, (_, index) => {
-    const type = kinds[index % kinds.length] ?? 'checkout';
+    const type = kinds[index % kinds.length] ?? 'sale';
     const account = accounts[index % accounts.length] ?? accounts[0];
+    const grossTotal = (index % 5) * 2500 + 11500;
+    const createdAt = at(14 - index, 9 + (index % 8)).toISOString();
+    const manual = type === 'cashDeposit' || type === 'cashWithdrawal';
     return {
       id: 601 + index,
+      transactionId: `TRX-${601 + index}`,
       type,
-      amount: (index % 5) * 2500 + 11500,
-      paidVia: account?.financialAccountsType === 'cash' ? 'cash' : 'card',
+      grossTotal,
+      netTotal: grossTotal,
+      ...(manual ? {} : { paymentType: account?.financialAccountsType === 'cash' ? 'cash' : 'card' }),
       financialAccount: { ...account },
-      createdAt: at(14 - index, 9 + (index % 8)).toISOString(),
+      status: 'done',
+      date: createdAt,
+      createdAt,
     };
   });
   const expenses = Array.from({ length: 8 }, (_, index) => {

@@ -5,20 +5,21 @@ import { marketingSeed } from './marketingSeed.ts';
 import { withSeededNotifications } from './notificationsSeed.ts';
 import { picture } from './picture.ts';
 import { servicesSeed } from './servicesSeed.ts';
+import { withShiftDays } from './shiftSeed.ts';
 import type { BusinessData, SharedState } from './sharedTypes.ts';
 import { venueSettingsSeed } from './venueSettingsSeed.ts';
 
 /** A business's data; `index` keeps the ids of its own stylists apart from other businesses'. */
 export function businessData(now: Date, venue: Venue, users: SimUser[], index: number): BusinessData {
   const catalogue = catalogueSeed(venue, users, index);
-  return {
+  return withShiftDays(now, venue.id, {
     ...venueSettingsSeed(venue),
     ...catalogue,
     // The services and the team that performs them, after the team it starts from.
     ...servicesSeed(venue, catalogue.employees, users, index),
     ...financialsSeed(now),
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
-  };
+  });
 }
 
 /** The shared data of every seeded business, the feature flags and the help center. */

@@ -2,6 +2,7 @@
 // financials and marketing records, kept per business so a branch switch shows the other branch's data.
 
 import type { Json, SimRecord } from './json.ts';
+import type { SimCommissionDue, SimSalaryDue, SimShift } from './shiftSeed.ts';
 import type { SimBaseServiceGroup, SimServiceCategory, SimServiceGroup } from './serviceRecords.ts';
 
 export interface OpeningTime extends SimRecord {
@@ -61,6 +62,10 @@ export interface BusinessData {
   expenseCategories: SimRecord[];
   expenseTags: SimRecord[];
   suppliers: SimRecord[];
+  /** The business days, oldest first, and the salaries and commissions they owe. */
+  shifts: SimShift[];
+  salariesDue: SimSalaryDue[];
+  commissionsDue: SimCommissionDue[];
   portfolios: SimRecord[];
   resources: SimRecord[];
   notifications: SimNotification[];

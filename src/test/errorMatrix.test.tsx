@@ -27,6 +27,16 @@ import { useDeleteSupplier } from '../data/api/suppliersApi';
 import { errorToastText } from '../data/http/errorToastText';
 import { setRequestTimeouts } from '../data/http/http';
 import { useGetNotifications } from '../data/notifications/useGetNotifications';
+import {
+  useCloseShift,
+  useGetClosedShifts,
+  useGetFinanceInfo,
+  useGetShift,
+  useGetShiftToClose,
+  useInitializeShift,
+  usaGetEmployeePayments,
+  useUpdateShift,
+} from '../financials/shift/closeTheDayApi';
 import { queryClient, queryDefaults } from '../data/query/queryClient';
 import { useGetMe } from '../data/session/AuthContext';
 import { tText } from '../i18n/plainText';
@@ -110,6 +120,7 @@ const blockValues = {
   duration: 30,
   employee: { id: 301 },
 };
+const openDay = { id: 8801, status: 'OPENED', fromDate: '2031-01-05T21:00:00Z' };
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
 const drawnService = { id: 11, name: 'Cut', serviceGroup: { id: 1 } };
@@ -377,6 +388,84 @@ const rows: Row[] = [
     variables: [{ id: 1, order: 0, name: 'Hair', services: [{ id: 11, order: 0, name: 'Cut' }] }],
     readsReply: false,
     wrongShape: ['ordered'],
+  },
+  {
+    kind: 'read',
+    name: 'the day to close',
+    request: business('get', '/close-day/initialized'),
+    use: useGetShiftToClose,
+    shownAfter: undefined,
+    wrongShape: { id: 8801, status: 'PAUSED', fromDate: '2031-01-05T21:00:00Z' },
+  },
+  {
+    kind: 'read',
+    name: 'the shift of a day',
+    request: business('get', '/close-day/get-shift'),
+    use: () => useGetShift(),
+    shownAfter: undefined,
+    wrongShape: { shift: { id: 8801 } },
+  },
+  {
+    kind: 'read',
+    name: 'the finance information of a day',
+    request: business('get', '/close-day/'),
+    use: useGetFinanceInfo,
+    shownAfter: undefined,
+    wrongShape: [{ sale: 63000 }],
+  },
+  {
+    kind: 'read',
+    name: 'the closed days',
+    request: business('get', '/close-day/closed-shifts'),
+    use: useGetClosedShifts,
+    shownAfter: undefined,
+    wrongShape: { results: [] },
+  },
+  {
+    kind: 'read',
+    name: 'the employee payments of the day',
+    request: business('get', '/close-day/employees'),
+    use: usaGetEmployeePayments,
+    shownAfter: undefined,
+    wrongShape: { employeesSalary: 'none' },
+  },
+  {
+    kind: 'change',
+    name: 'the opening of the day',
+    request: business('post', '/close-day/initialize'),
+    cached: [['shift'], null],
+    use: useInitializeShift,
+    variables: undefined,
+    readsReply: true,
+    wrongShape: { opened: true },
+  },
+  {
+    kind: 'change',
+    name: 'the closing cash save',
+    request: business('put', '/close-day/:id'),
+    cached: [['shift'], openDay],
+    use: useUpdateShift,
+    variables: { shiftId: 8801, closingCashBalance: 70500, updateClosingCash: true },
+    readsReply: true,
+    wrongShape: { shift: openDay },
+  },
+  {
+    kind: 'change',
+    name: 'the close of the day',
+    request: business('post', '/close-day/close'),
+    cached: [['shift'], openDay],
+    use: useCloseShift,
+    variables: {
+      status: 'CLOSED',
+      saleAmount: 63000,
+      refundAmount: 3000,
+      cashWithdrawalAmount: 0,
+      cashDepositAmount: 0,
+      expensesAmount: 0,
+      openingCashBalance: 50000,
+    },
+    readsReply: true,
+    wrongShape: { closed: true },
   },
   {
     kind: 'change',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
+import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
@@ -44,9 +45,12 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
             <EmployeesProvider>
               {/* 8 expenses, 9 clients: here, outside the calendar. */}
               <CalendarProvider>
-                {/* 11 onboarding … 14 discounts: inside here, in their order. */}
-                <ModalsRenderer />
-                {children}
+                {/* 11 onboarding: here, outside the close of the day. */}
+                <CloseTheDayProvider>
+                  {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                  <ModalsRenderer />
+                  {children}
+                </CloseTheDayProvider>
               </CalendarProvider>
             </EmployeesProvider>
           </ServicesProvider>

@@ -13,6 +13,8 @@ import { keepValid, parseReply } from '../../data/http/checkedReply';
 import { businessInstance } from '../../data/http/http';
 import { stringifySearch, type SearchRecord, type SearchValue } from '../../lib/queryString';
 import { useCustomLocation } from '../../data/url/useCustomLocation';
+import { useGetMe } from '../../data/session/AuthContext';
+import { closeDayPermissions, holdsAnyPermission } from '../../lib/permissionLists';
 import {
   addRecord,
   agendaKey,
@@ -105,7 +107,9 @@ const shownByClient = new WeakMap<QueryClient, { data: unknown[]; shown: Appoint
 
 /** The display set as the cache holds it now, the same array until an agenda entry changes. */
 export function agendaDisplaySet(client: QueryClient): Appointment[] {
-  const entries = entriesOf(client);
+  // The close of the day's list follows the agenda's changes but is read for other rights and its own day:
+  // the calendar draws only what its own requests and pushes brought.
+  const entries = entriesOf(client).filter(([key]) => key[1] !== unclosedAppointmentsKey[1]);
   const data = entries.map(([, value]) => value);
   const last = shownByClient.get(client);
   if (last && last.data.length === data.length && last.data.every((value, index) => value === data[index])) {
@@ -212,10 +216,15 @@ export function useGetAppointment(id: number | null | undefined, options: Appoin
   });
 }
 
-/** GET "/close-day/appointments": the appointments the close of the day checks, kept with the agenda. */
+/**
+ * GET "/close-day/appointments": the appointments the close of the day checks, kept with the agenda; only
+ * for users who may see the day's money.
+ */
 export function useGetUnclosedAppointments() {
+  const { permissions } = useGetMe();
   return useQuery({
     queryKey: unclosedAppointmentsKey,
+    enabled: holdsAnyPermission(permissions, closeDayPermissions),
     queryFn: ({ signal }) =>
       businessInstance
         .get<unknown>('/close-day/appointments', { signal })
