@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { lazyModal } from './lazyModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
 export const modals: Record<ModalName, ComponentType> = {
   SelectPageModal: notAvailableYetModal('SelectPageModal'),
   FeatureFeedbackModal: FeatureFeedbackModal,
-  EmployeeModal: notAvailableYetModal('EmployeeModal'),
+  EmployeeModal: lazyModal('EmployeeModal', () =>
+    import('../team/EmployeeModal').then((m) => ({ default: m.EmployeeModal })),
+  ),
   ServiceGroupModal: notAvailableYetModal('ServiceGroupModal'),
   AddServiceModal: notAvailableYetModal('AddServiceModal'),
   AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
@@ -25,7 +28,9 @@ export const modals: Record<ModalName, ComponentType> = {
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: notAvailableYetModal('DiscountModal'),
-  SelectEmployeeToImportModal: notAvailableYetModal('SelectEmployeeToImportModal'),
+  SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
+    import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
+  ),
   AdvancedPricingOptionModal: notAvailableYetModal('AdvancedPricingOptionModal'),
   AddReportModal: notAvailableYetModal('AddReportModal'),
 };

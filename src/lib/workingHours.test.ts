@@ -4,6 +4,7 @@ import {
   getInvalidHoursEndBeforeStart,
   getInvalidHoursOverlapping,
   sortWorkingHours,
+  workingHoursProblem,
   type WorkingHoursDraft,
   type WorkingHoursRow,
 } from './workingHours';
@@ -110,6 +111,24 @@ describe('both checks in the order a save runs them', () => {
   ])('%s', (_, rows, endBeforeStart, overlap) => {
     expect(getInvalidHoursEndBeforeStart(rows)).toBe(endBeforeStart);
     expect(getInvalidHoursOverlapping(rows)).toBe(overlap);
+  });
+});
+
+describe('workingHoursProblem', () => {
+  it.each<[string, WorkingHoursDraft[], ReturnType<typeof workingHoursProblem>]>([
+    [
+      'an end before its start is named alone, though earlier rows overlap',
+      [row('thursday', '09:00-12:00'), row('thursday', '10:00-11:00'), row('friday', '18:00-17:00')],
+      { position: 2, messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' },
+    ],
+    [
+      'an overlap names the later row',
+      [row('monday', '09:00-13:00'), row('monday', '12:00-18:00')],
+      { position: 1, messageKey: 'COMMON.WORKING_HOURS_OVERLAPPING' },
+    ],
+    ['sound rows stop nothing', [row('monday', '09:00-13:00'), row('monday', '13:00-18:00')], undefined],
+  ])('%s', (_, rows, expected) => {
+    expect(workingHoursProblem(rows)).toEqual(expected);
   });
 });
 

@@ -89,3 +89,19 @@ export function sortWorkingHours<Row extends WorkingHoursDraft>(rows: readonly R
   // Array sort is stable, so rows of one day keep the order they were entered in.
   return [...rows].sort((a, b) => rank(a) - rank(b));
 }
+
+export interface WorkingHoursProblem {
+  /** The row that shows the message. */
+  position: number;
+  messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' | 'COMMON.WORKING_HOURS_OVERLAPPING';
+}
+
+/** What stops a save of the rows, checked in the order a save runs the checks: the first failure only. */
+export function workingHoursProblem(rows: WorkingHoursRows): WorkingHoursProblem | undefined {
+  const endBeforeStart = getInvalidHoursEndBeforeStart(rows);
+  if (endBeforeStart !== -1) {
+    return { position: endBeforeStart, messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' };
+  }
+  const overlap = getInvalidHoursOverlapping(rows);
+  return overlap === -1 ? undefined : { position: overlap, messageKey: 'COMMON.WORKING_HOURS_OVERLAPPING' };
+}
