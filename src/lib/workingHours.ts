@@ -1,6 +1,6 @@
 // The two checks a working-hours or opening-hours form runs before it saves anything.
 
-import { weekdayNames, type WeekdayName } from './dates';
+import { weekdayNames, type WeekdayName } from './weekdays.ts';
 
 /** One stretch of hours on one weekday; several rows may share a day (split shifts). */
 export interface WorkingHoursRow {
