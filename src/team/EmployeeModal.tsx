@@ -50,7 +50,6 @@ export function EmployeeModal() {
       <div className="employee-modal__tabs">
         <IonSegment
           value={String(tab)}
-          scrollable
           onIonChange={(event) => setTab(Number(event.detail.value) as EmployeeFormTab)}
         >
           {employeeFormTabs.map((entry, position) => (
