@@ -88,6 +88,7 @@ describe('the team as a team manager', () => {
       const page = await openPage({ layout, language });
       await openTeam(page, 'demo-team-manager', language);
       expect(await sidewaysOverflow(page)).toEqual({ pageWider: false, wide: [] });
+      await page.screenshot({ path: `e2e/artifacts/team-page-${layout}-${language}.png` });
       const readsBefore = (await teamReads()).length;
 
       await page

@@ -94,6 +94,8 @@ describe('the employee modal', () => {
     const added = rows().length;
     showTab(2);
     await screen.findByText('Which services can clients book with this person?');
+    // A new member provides no services yet: the tab is there to read, not to use.
+    expect(document.querySelector('.employee-services')).toHaveAttribute('inert');
 
     await act(async () => submit());
 
