@@ -157,6 +157,28 @@ describe('the employee modal', () => {
     expect(queryClient.getQueryData(employeesKey)).toBe(teamBefore);
   });
 
+  it('asks for a phone number or an e-mail while both are empty, and for neither once one is typed', async () => {
+    await openModal('[isOpen]=true');
+    await waitFor(() => expect(screen.getByText('Add team member')).toBeInTheDocument());
+    fireEvent.change(field('firstName'), { target: { value: 'Hala' } });
+    fireEvent.change(field('lastName'), { target: { value: 'Al-Saud' } });
+    await act(async () => submit());
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(2));
+
+    fireEvent.change(field('email'), { target: { value: 'hala@demo.test' } });
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+    expect(writes()).toEqual([]);
+  });
+
+  it("refuses another member's e-mail before sending anything", async () => {
+    await openModal(`[employeeId]=${nailTechnician}`);
+    await waitFor(() => expect(field('firstName').value).toBe('Dana'));
+    fireEvent.change(field('email'), { target: { value: 'owner@demo.test' } });
+    await act(async () => submit());
+    expect(await screen.findByText('Another team member already uses this e-mail')).toBeInTheDocument();
+    expect(writes()).toEqual([]);
+  });
+
   it.each([
     ['a malformed phone number', '.kv-phone-input input', '0501'],
     ['a malformed e-mail', 'input#email', 'lina.demo.test'],
