@@ -263,6 +263,7 @@ describe('importing from another branch', () => {
     await cells.nth(1).click();
     await expect.poll(() => modal.locator('.import-cell--picked').count()).toBe(2);
     expect(await cells.nth(0).evaluate((cell) => getComputedStyle(cell).outlineWidth)).toBe('3px');
+    await page.screenshot({ path: 'e2e/artifacts/team-import-web-en.png' });
     await checkAccessibility(page);
     const readsBefore = (await teamReads()).length;
 

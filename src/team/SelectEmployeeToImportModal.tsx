@@ -1,4 +1,5 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { checkbox, squareOutline } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetEmployeesByBranch, useSubmitImportEmployee, type Employee } from '../data/api/employeesApi';
@@ -7,11 +8,12 @@ import { useNamedModal } from '../data/url/useNamedModal';
 import { tText } from '../i18n/plainText';
 import { CardLoadingSkeleton } from '../kit/CardLoadingSkeleton';
 import { CheckItem } from '../kit/form/inputs/CheckItem';
+import { Icon } from '../kit/Icon';
 import { Modal } from '../kit/modal/Modal';
 import { getFullName } from '../lib/names';
 import { hasPermission } from '../lib/permissions';
 import { log } from '../lib/log';
-import { cardColumn } from './cardColumn';
+import { modalCardColumn } from './cardColumn';
 import { EmployeeCard } from './EmployeeCard';
 import { isAllPicked, isPicked, toggleAllPicks, togglePick, type ImportPick } from './importSelection';
 import './team.css';
@@ -75,7 +77,7 @@ export function SelectEmployeeToImportModal() {
               {(team ?? []).map((employee) => {
                 const picked = isPicked(picks, employee.id);
                 return (
-                  <IonCol key={employee.id} {...cardColumn}>
+                  <IonCol key={employee.id} {...modalCardColumn}>
                     <div
                       className={['import-cell', picked ? 'import-cell--picked' : '']
                         .filter(Boolean)
@@ -91,6 +93,12 @@ export function SelectEmployeeToImportModal() {
                         setPicks(togglePick(picks, employee.id));
                       }}
                     >
+                      <Icon
+                        icon={picked ? checkbox : squareOutline}
+                        color={picked ? 'danger' : 'medium'}
+                        className="import-cell__check"
+                        aria-hidden="true"
+                      />
                       <EmployeeCard employee={employee} disabled ownPicture />
                     </div>
                   </IonCol>
@@ -98,7 +106,7 @@ export function SelectEmployeeToImportModal() {
               })}
               {isLoading
                 ? [0, 1, 2].map((placeholder) => (
-                    <IonCol key={`placeholder-${placeholder}`} {...cardColumn}>
+                    <IonCol key={`placeholder-${placeholder}`} {...modalCardColumn}>
                       <CardLoadingSkeleton />
                     </IonCol>
                   ))
