@@ -13,7 +13,7 @@ import { EmployeePopoverActions } from './EmployeePopoverActions';
 import { EmployeesServices } from './EmployeesServices';
 import { EmployeeWorkingHours } from './EmployeeWorkingHours';
 import { employeeFormTabs, servicesTab, workingHoursTab, type EmployeeFormTab } from './employeeFormTabs';
-import { modalEmployeeId } from './modalEmployeeId';
+import { modalId } from './modalId';
 import { useEmployeeForm } from './useEmployeeForm';
 import './team.css';
 
@@ -25,7 +25,7 @@ export function EmployeeModal() {
   const hook = useNamedModal('EmployeeModal');
   const { permissions } = useGetMe();
   const [tab, setTab] = useState<EmployeeFormTab>(0);
-  const employeeId = modalEmployeeId(hook.data);
+  const employeeId = modalId(hook.data, 'employeeId');
   const isOpen = hook.isOpen && hasPermission(permissions, 'addTeamMembers');
   const { methods, employee, isEditing, isEditingHimself, onSubmit } = useEmployeeForm({
     employeeId,

@@ -15,16 +15,11 @@ import { hasPermission } from '../lib/permissions';
 import { log } from '../lib/log';
 import { modalCardColumn } from './cardColumn';
 import { EmployeeCard } from './EmployeeCard';
+import { modalId } from './modalId';
 import { isAllPicked, isPicked, toggleAllPicks, togglePick, type ImportPick } from './importSelection';
 import './team.css';
 
 const formId = 'selectEmployeeToImportForm';
-
-/** The branch an address names: a whole positive id, as a number or as its digits; else none. */
-function branchIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-}
 
 /** Step two of an import: whom to copy from the chosen branch. Each opening starts with no picks. */
 export function SelectEmployeeToImportModal() {
@@ -32,7 +27,7 @@ export function SelectEmployeeToImportModal() {
   const hook = useNamedModal('SelectEmployeeToImportModal');
   const { permissions } = useGetMe();
   const isOpen = hook.isOpen && hasPermission(permissions, 'addTeamMembers');
-  const branchId = isOpen ? branchIdOf(hook.data.branchId) : undefined;
+  const branchId = isOpen ? modalId(hook.data, 'branchId') : undefined;
   const { data: team, isLoading } = useGetEmployeesByBranch(branchId);
   const submit = useSubmitImportEmployee(branchId);
   const [picks, setPicks] = useState<ImportPick[]>([]);
