@@ -127,6 +127,22 @@ describe('the employee modal', () => {
     await waitFor(() => expect(Boolean(actionsButton())).toBe(shown));
   });
 
+  it('opens again on the first tab with a freshly filled form after a dismissal', async () => {
+    const { history } = await openModal('[isOpen]=true');
+    await waitFor(() => expect(screen.getByText('Add team member')).toBeInTheDocument());
+    fireEvent.change(field('firstName'), { target: { value: 'Hala' } });
+    showTab(1);
+    await waitFor(() => expect(document.querySelector('[data-testid="workingHours-row"]')).not.toBeNull());
+
+    act(() => history.replace('/team'));
+    await waitFor(() => expect(document.querySelector('[data-testid="workingHours-row"]')).toBeNull());
+    act(() => history.replace('/team?modals[EmployeeModal][isOpen]=true'));
+
+    await waitFor(() => expect(field('firstName')).not.toBeNull());
+    expect(field('firstName').value).toBe('');
+    expect(document.querySelector('[data-testid="workingHours-row"]')).toBeNull();
+  });
+
   it('takes nothing from form values in the address', async () => {
     await openModal(
       `[employeeId]=${nailTechnician}`,
