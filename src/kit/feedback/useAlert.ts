@@ -25,7 +25,7 @@ export function useAlert() {
       const shown = lastClosed.current.then(
         () =>
           new Promise<void>((resolve) => {
-            void present({
+            present({
               ...options,
               onDidPresent: (event) => {
                 options.onDidPresent?.(event);
@@ -35,6 +35,10 @@ export function useAlert() {
                 options.onDidDismiss?.(event);
                 closed();
               },
+            }).catch(() => {
+              // An alert that could not be drawn holds none of the later ones back.
+              closed();
+              resolve();
             });
           }),
       );
