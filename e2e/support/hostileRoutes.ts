@@ -32,7 +32,7 @@ const everyone: HostileRoute[] = [
 export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   'demo-owner': [
     ...everyone,
-    { path: '/team', headingKey: 'COMMON.TEAM' },
+    { path: '/team', headingKey: 'EMPLOYEES.TEAM_MEMBERS' },
     { path: '/products', headingKey: 'COMMON.PRODUCTS' },
     { path: '/clients', headingKey: 'COMMON.CLIENTS' },
     { path: '/business-expenses', headingKey: 'COMMON.FINANCIALS' },

@@ -42,6 +42,21 @@ export const demoAccounts = [
     description: 'Stylist at Demo Salon who may only view their own calendar: no clients, no quick actions',
   },
   {
+    name: 'team-manager',
+    identifier: 'team-manager@demo.test',
+    password: demoPassword,
+    token: 'demo-team-manager',
+    description:
+      'Team manager at Demo Salon: views, adds and edits team members and their permissions, no full management',
+  },
+  {
+    name: 'coordinator',
+    identifier: 'coordinator@demo.test',
+    password: demoPassword,
+    token: 'demo-coordinator',
+    description: 'Coordinator at Demo Salon who may view the team and the services, and change neither',
+  },
+  {
     name: 'not-onboarded',
     identifier: 'new@demo.test',
     password: demoPassword,

@@ -67,6 +67,75 @@ describe('employee changes in the simulator', () => {
     expect([reply.status, translationCodeOf(reply)]).toEqual([403, 'COMMON.FORBIDDEN']);
   });
 
+  const hours = (...rows: [string, string, string, boolean?][]) =>
+    rows.map(([dayOfTheWeek, startingTime, endingTime, isActive = true]) => ({
+      isActive,
+      dayOfTheWeek,
+      startingTime,
+      endingTime,
+    }));
+
+  it.each<[string, 'POST' | 'PUT', string, Json, number, string]>([
+    [
+      "another member's e-mail on a new employee",
+      'POST',
+      '/employee',
+      { firstName: 'Hala', email: 'team-manager@demo.test' },
+      400,
+      'COMMON.EMAIL_ALREADY_EXIST',
+    ],
+    [
+      "another member's e-mail on a saved one",
+      'PUT',
+      '/employee/302',
+      { firstName: 'Dana', email: 'owner@demo.test' },
+      400,
+      'COMMON.EMAIL_ALREADY_EXIST',
+    ],
+    [
+      'an active row ending when it starts',
+      'POST',
+      '/employee',
+      { firstName: 'Hala', workingHours: hours(['monday', '12:00', '12:00']) },
+      400,
+      'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME',
+    ],
+    [
+      'overlapping active rows',
+      'PUT',
+      '/employee/302',
+      { firstName: 'Dana', workingHours: hours(['monday', '09:00', '13:00'], ['monday', '12:00', '18:00']) },
+      400,
+      'COMMON.WORKING_HOURS_OVERLAPPING',
+    ],
+    ['an unknown employee', 'PUT', '/employee/999999', { firstName: 'Nobody' }, 404, 'COMMON.NOT_FOUND'],
+  ])('refuses to save %s', async (_, method, path, data, status, code) => {
+    const before = await team();
+    const reply = await save(method, path, 'demo-owner', data);
+    expect([reply.status, translationCodeOf(reply)]).toEqual([status, code]);
+    expect(await team()).toEqual(before);
+  });
+
+  it.each([
+    ["one's own stored e-mail", 'PUT', '/employee/201', { firstName: 'Noura', email: 'owner@demo.test' }],
+    [
+      'touching rows and an inactive row inside them',
+      'POST',
+      '/employee',
+      {
+        firstName: 'Hala',
+        workingHours: hours(
+          ['monday', '09:00', '12:00'],
+          ['monday', '12:00', '18:00'],
+          ['monday', '10:00', '11:00', false],
+        ),
+      },
+    ],
+  ] as const)('accepts %s', async (_, method, path, data) => {
+    const reply = await save(method, path, 'demo-owner', data);
+    expect(reply.status).toBe(200);
+  });
+
   it('creates an employee from the multipart form, with the picture and on the chosen services', async () => {
     const created = await save(
       'POST',

@@ -4,6 +4,7 @@ import { textField } from '../engine/bodyField.ts';
 import { dataOf } from '../store/businessData.ts';
 import { accountOf, createAccount, permissionsFrom, syncAccount } from '../accounts/employeeAccounts.ts';
 import { errorReply } from '../engine/errors.ts';
+import { employeeSaveRefusal } from './employeeChecks.ts';
 import { holdsAny, refusalWithout } from '../accounts/rights.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { payFields } from '../accounts/teamPrivacy.ts';
@@ -78,6 +79,8 @@ export const employeeChangeHandlers = [
       const data = formData(body);
       const firstName = textField(data, 'firstName');
       if (!data || !firstName) return errorReply(400, 'A first name is required', 'COMMON.INVALID_REQUEST');
+      const refusal = employeeSaveRefusal(data, dataOf(venue).employees, null);
+      if (refusal) return refusal;
       const picture = await pickedPicture(request);
       const employee: SimEmployee = {
         isProvidingServices: false,
@@ -115,6 +118,8 @@ export const employeeChangeHandlers = [
       if (!employee) return errorReply(404, 'Employee not found', 'COMMON.NOT_FOUND');
       const data = formData(body);
       if (!data) return errorReply(400, 'The employee is not valid', 'COMMON.INVALID_REQUEST');
+      const refusedSave = employeeSaveRefusal(data, team.employees, employee.id);
+      if (refusedSave) return refusedSave;
       const picture = await pickedPicture(request);
       const permissionsChanged = applyForm(employee, data, user);
       if (picture) employee.avatar = picture;

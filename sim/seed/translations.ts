@@ -5,12 +5,20 @@ import { baseTexts } from './texts/baseTexts.ts';
 import { catalogueTexts } from './texts/catalogueTexts.ts';
 import { blockTexts } from './texts/blockTexts.ts';
 import { shiftTexts } from './texts/shiftTexts.ts';
+import { teamTexts } from './texts/teamTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
 
-export const areaTexts: AreaTexts[] = [baseTexts, catalogueTexts, blockTexts, appointmentTexts, shiftTexts];
+export const areaTexts: AreaTexts[] = [
+  baseTexts,
+  catalogueTexts,
+  blockTexts,
+  appointmentTexts,
+  shiftTexts,
+  teamTexts,
+];
 
 /** Where two trees name the same key, the path of each clash. */
 export function clashingKeys(into: TextTree, from: TextTree, scope = ''): string[] {

@@ -8,7 +8,9 @@ import { notAvailableYetModal } from './NotAvailableYetModal';
 export const modals: Record<ModalName, ComponentType> = {
   SelectPageModal: notAvailableYetModal('SelectPageModal'),
   FeatureFeedbackModal: FeatureFeedbackModal,
-  EmployeeModal: notAvailableYetModal('EmployeeModal'),
+  EmployeeModal: lazyModal('EmployeeModal', () =>
+    import('../team/EmployeeModal').then((m) => ({ default: m.EmployeeModal })),
+  ),
   ServiceGroupModal: lazyModal('ServiceGroupModal', () =>
     import('../catalogue/services/ServiceGroupModal').then((m) => ({ default: m.ServiceGroupModal })),
   ),
@@ -32,7 +34,9 @@ export const modals: Record<ModalName, ComponentType> = {
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: notAvailableYetModal('DiscountModal'),
-  SelectEmployeeToImportModal: notAvailableYetModal('SelectEmployeeToImportModal'),
+  SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
+    import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
+  ),
   AdvancedPricingOptionModal: notAvailableYetModal('AdvancedPricingOptionModal'),
   AddReportModal: notAvailableYetModal('AddReportModal'),
 };

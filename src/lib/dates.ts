@@ -11,6 +11,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { config } from '../config';
 import { log } from './log';
+import { weekdayNames, type WeekdayName } from './weekdays';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -94,16 +95,8 @@ export function venueTime(value?: DateInput | null, format?: string): Dayjs {
   return dayjs(value).tz(venueZone);
 }
 
-export const weekdayNames = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
-export type WeekdayName = (typeof weekdayNames)[number];
+// The list lives apart so that modules without a clock (the hours checks) can order by it.
+export { weekdayNames, type WeekdayName } from './weekdays';
 
 /** The stored first weekday of the week views and date pickers (0 = Sunday); Monday when none is readable. */
 export function firstWeekday(stored: unknown): number {

@@ -3,6 +3,8 @@ import type { WeekdayName } from './dates';
 import {
   getInvalidHoursEndBeforeStart,
   getInvalidHoursOverlapping,
+  sortWorkingHours,
+  workingHoursProblem,
   type WorkingHoursDraft,
   type WorkingHoursRow,
 } from './workingHours';
@@ -76,5 +78,84 @@ describe('getInvalidHoursEndBeforeStart', () => {
     ['an inactive row without hours passes', [{ isActive: false }], -1],
   ])('%s', (_, rows, expected) => {
     expect(getInvalidHoursEndBeforeStart(rows)).toBe(expected);
+  });
+});
+
+describe('both checks in the order a save runs them', () => {
+  it.each<[string, WorkingHoursDraft[], number, number]>([
+    ['a shared half hour', [row('tuesday', '08:00-10:00'), row('tuesday', '09:30-11:00')], -1, 1],
+    [
+      'touching rows of one day around another day',
+      [row('tuesday', '08:00-10:00'), row('wednesday', '09:00-12:00'), row('tuesday', '10:00-11:00')],
+      -1,
+      -1,
+    ],
+    [
+      'a day off beside a shift',
+      [row('saturday', '10:00-14:00', false), row('saturday', '11:00-12:00')],
+      -1,
+      -1,
+    ],
+    [
+      'an end before its start beside an overlap',
+      [row('thursday', '09:00-12:00'), row('thursday', '10:00-11:00'), row('friday', '18:00-17:00')],
+      2,
+      1,
+    ],
+    [
+      'stored seconds touching typed hours',
+      [row('sunday', '09:00:00-17:00:00'), row('sunday', '17:00-21:00')],
+      -1,
+      -1,
+    ],
+  ])('%s', (_, rows, endBeforeStart, overlap) => {
+    expect(getInvalidHoursEndBeforeStart(rows)).toBe(endBeforeStart);
+    expect(getInvalidHoursOverlapping(rows)).toBe(overlap);
+  });
+});
+
+describe('workingHoursProblem', () => {
+  it.each<[string, WorkingHoursDraft[], ReturnType<typeof workingHoursProblem>]>([
+    [
+      'an end before its start is named alone, though earlier rows overlap',
+      [row('thursday', '09:00-12:00'), row('thursday', '10:00-11:00'), row('friday', '18:00-17:00')],
+      { position: 2, messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' },
+    ],
+    [
+      'an overlap names the later row',
+      [row('monday', '09:00-13:00'), row('monday', '12:00-18:00')],
+      { position: 1, messageKey: 'COMMON.WORKING_HOURS_OVERLAPPING' },
+    ],
+    ['sound rows stop nothing', [row('monday', '09:00-13:00'), row('monday', '13:00-18:00')], undefined],
+  ])('%s', (_, rows, expected) => {
+    expect(workingHoursProblem(rows)).toEqual(expected);
+  });
+});
+
+describe('sortWorkingHours', () => {
+  it.each<[string, WorkingHoursDraft[], string[]]>([
+    [
+      'by weekday from Sunday, rows of one day in form order',
+      [
+        { ...row('friday', '09:00-10:00'), id: 1 },
+        { ...row('sunday', '09:00-10:00'), id: 2 },
+        { ...row('wednesday', '09:00-10:00'), id: 3 },
+        { ...row('sunday', '11:00-12:00'), id: 4 },
+      ],
+      ['sunday 2', 'sunday 4', 'wednesday 3', 'friday 1'],
+    ],
+    [
+      'inactive rows are sorted with the others; a row without a day goes last',
+      [
+        { isActive: true, id: 5 },
+        { ...row('saturday', '09:00-10:00', false), id: 6 },
+        { ...row('monday', '09:00-10:00'), id: 7 },
+      ],
+      ['monday 7', 'saturday 6', 'undefined 5'],
+    ],
+  ])('%s', (_, rows, expected) => {
+    const sorted = sortWorkingHours(rows);
+    expect(sorted.map((entry) => `${entry.dayOfTheWeek} ${entry.id}`)).toEqual(expected);
+    expect(rows.map((entry) => entry.id)).not.toEqual(sorted.map((entry) => entry.id));
   });
 });

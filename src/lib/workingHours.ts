@@ -1,6 +1,6 @@
 // The two checks a working-hours or opening-hours form runs before it saves anything.
 
-import type { WeekdayName } from './dates';
+import { weekdayNames, type WeekdayName } from './weekdays.ts';
 
 /** One stretch of hours on one weekday; several rows may share a day (split shifts). */
 export interface WorkingHoursRow {
@@ -75,4 +75,33 @@ export function getInvalidHoursOverlapping(rows: WorkingHoursRows): number {
     if (other) return other.position;
   }
   return -1;
+}
+
+/**
+ * The rows in the order they are sent: by weekday from Sunday to Saturday, rows of one day in their form
+ * order, inactive rows among the others. A row without a readable day goes last.
+ */
+export function sortWorkingHours<Row extends WorkingHoursDraft>(rows: readonly Row[]): Row[] {
+  const rank = (row: Row) => {
+    const position = row.dayOfTheWeek ? weekdayNames.indexOf(row.dayOfTheWeek) : -1;
+    return position === -1 ? weekdayNames.length : position;
+  };
+  // Array sort is stable, so rows of one day keep the order they were entered in.
+  return [...rows].sort((a, b) => rank(a) - rank(b));
+}
+
+export interface WorkingHoursProblem {
+  /** The row that shows the message. */
+  position: number;
+  messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' | 'COMMON.WORKING_HOURS_OVERLAPPING';
+}
+
+/** What stops a save of the rows, checked in the order a save runs the checks: the first failure only. */
+export function workingHoursProblem(rows: WorkingHoursRows): WorkingHoursProblem | undefined {
+  const endBeforeStart = getInvalidHoursEndBeforeStart(rows);
+  if (endBeforeStart !== -1) {
+    return { position: endBeforeStart, messageKey: 'COMMON.STARTING_TIME_MUST_BE_BEFORE_ENDING_TIME' };
+  }
+  const overlap = getInvalidHoursOverlapping(rows);
+  return overlap === -1 ? undefined : { position: overlap, messageKey: 'COMMON.WORKING_HOURS_OVERLAPPING' };
 }

@@ -10,7 +10,14 @@ import {
 } from '../calendar/data/appointmentActionsApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
-import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../data/api/employeesApi';
+import {
+  employeesKey,
+  useGenerateEmployeePassword,
+  useGetEmployeesByBranch,
+  useSubmitEmployee,
+  useSubmitImportEmployee,
+  useToggleArchiveEmployee,
+} from '../data/api/employeesApi';
 import { useAddExpenseTag } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { useDeleteProduct } from '../data/api/productsApi';
@@ -201,6 +208,34 @@ const rows: Row[] = [
     variables: { id: 301, isArchived: false },
     readsReply: true,
     wrongShape: { isArchived: 'yes' },
+  },
+  {
+    kind: 'read',
+    name: "another branch's team",
+    request: business('get', '/employees/:branchId/branch'),
+    use: () => useGetEmployeesByBranch(106),
+    shownAfter: undefined,
+    wrongShape: { employees: [{ id: 301 }] },
+  },
+  {
+    kind: 'change',
+    name: 'the import from another branch',
+    request: business('post', '/employees/:branchId/branch/import'),
+    cached: [employeesKey, team],
+    use: () => useSubmitImportEmployee(106),
+    variables: [{ id: 301 }],
+    readsReply: false,
+    wrongShape: { imported: 'yes' },
+  },
+  {
+    kind: 'change',
+    name: 'a new login password',
+    request: business('post', '/employee/:id/generate-password'),
+    cached: [employeesKey, team],
+    use: useGenerateEmployeePassword,
+    variables: { id: 301, firstName: 'Lina', password: 'lina-2026' },
+    readsReply: false,
+    wrongShape: { ok: true },
   },
   {
     kind: 'change',

@@ -15,6 +15,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { EmployeesPage } from '../../team/EmployeesPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
@@ -57,7 +58,7 @@ export const routes: RouteEntry[] = [
     path: '/team',
     icon: peopleOutline,
     iconBackgroundColor: '#fcb503',
-    Component: notAvailableYet('COMMON.TEAM'),
+    Component: EmployeesPage,
     requiredPermission: 'viewEmployees',
   },
   {

@@ -3,6 +3,7 @@ import { fetchBranchServiceGroups } from '../../data/api/servicesApi';
 import { useServices } from '../../data/contexts/ServicesContext';
 import { useAppContext } from '../../data/session/AppContext';
 import { useGetMe } from '../../data/session/AuthContext';
+import { otherBranches } from '../../data/session/otherBranches';
 import { useNamedModal } from '../../data/url/useNamedModal';
 import { tText } from '../../i18n/plainText';
 import { log } from '../../lib/log';
@@ -36,7 +37,7 @@ export function useServiceImport(): () => void {
   );
 
   return useCallback(() => {
-    const choices = branches.filter((branch) => String(branch.id) !== String(businessId));
+    const choices = otherBranches(branches, businessId);
     void presentAlert({
       header: tText('BRANCH.SELECT_BRANCH'),
       message: tText('SERVICES_AND_PRICING.SERVICES.IMPORT_SERVICES'),

@@ -9,6 +9,8 @@ import { formOptions } from './formOptions';
 export interface UseCustomFormOptions<Values extends FieldValues> extends UseFormProps<Values> {
   /** The form's id: its form element's id, and its key under `forms` in the address. */
   id: string;
+  /** Whether values under `forms[<id>]` in the address fill the form; off for forms a link must not fill. */
+  acceptsPrefill?: boolean;
 }
 
 function withPrefill<Values extends FieldValues>(
@@ -26,10 +28,11 @@ function withPrefill<Values extends FieldValues>(
  */
 export function useCustomForm<Values extends FieldValues = FieldValues>({
   id,
+  acceptsPrefill = true,
   ...options
 }: UseCustomFormOptions<Values>): CustomFormMethods<Values> {
   const { searchParams } = useCustomLocation();
-  const prefill = formPrefillOf(searchParams, id);
+  const prefill = acceptsPrefill ? formPrefillOf(searchParams, id) : undefined;
   const prefillKey = prefill ? JSON.stringify(prefill) : undefined;
   const methods = useForm<Values>({
     ...formOptions,
