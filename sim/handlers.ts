@@ -24,6 +24,8 @@ import { reportHandlers } from './handlers/reports.ts';
 import { serviceHandlers } from './handlers/services.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
+import { printingHandlers } from './handlers/printing.ts';
+import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
@@ -61,5 +63,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...mapHandlers,
   ...agendaHandlers,
+  ...printingHandlers,
+  ...printingDeviceHandlers,
   ...notFoundHandlers,
 ];
