@@ -15,9 +15,22 @@ export const receiptKey = (appointmentId: number) => ['receipt', appointmentId] 
 
 const receiptSchema = v.string();
 
+/** A receipt is HTML text; a refusal is the backend's JSON error reply, read so its message shows. */
+function readReceiptBody(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || (status !== undefined && status >= 200 && status < 300)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 function fetchReceipt(appointmentId: number): Promise<string> {
   return businessInstance
-    .get<unknown>(`/checkout/${appointmentId}/receipt`, { responseType: 'text' })
+    .get<unknown>(`/checkout/${appointmentId}/receipt`, {
+      responseType: 'text',
+      transformResponse: [readReceiptBody],
+    })
     .then((reply) => parseReply(receiptSchema, reply.data ?? '', 'the receipt'));
 }
 
