@@ -10,10 +10,11 @@ import { PrintContext, type PrintContextValue } from './PrintContext';
 import { PrintJobNotStartedError, PrintServiceRefusal, printService } from './printService/printService';
 import { usePrintTransactionReceipt } from './usePrintTransactionReceipt';
 import { useSendEReceipt } from './printingApi';
+import type * as Platform from '../native/platform';
 
 const device = vi.hoisted(() => ({ native: false }));
 vi.mock('../native/platform', async (original) => ({
-  ...(await original<typeof import('../native/platform')>()),
+  ...(await original<typeof Platform>()),
   isNative: () => device.native,
 }));
 const nativePrints = vi.hoisted(() => [] as string[]);
