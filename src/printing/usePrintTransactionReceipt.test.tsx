@@ -86,6 +86,7 @@ beforeEach(() => {
 
 afterEach(() => {
   document.getElementById('printIframe')?.remove();
+  simServer.events.removeAllListeners();
 });
 
 describe('printing a receipt on the best printer there is', () => {

@@ -95,6 +95,7 @@ const names = (value: unknown): string[] =>
 export const printService: PrintService = {
   async connect() {
     if (!printServiceConfigured()) throw new Error('The desktop print service is not set up');
+    connected = false;
     await post('/connect', { certificate: config.printServiceCertificate, algorithm: signatureAlgorithm });
     connected = true;
   },
