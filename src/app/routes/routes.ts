@@ -22,6 +22,8 @@ import { SignIn } from '../auth/SignIn';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn, SignUpStandIn } from '../NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
+import { Settings } from '../../settings/Settings';
+import { settingsSubRoutes } from '../settingsSubRoutes';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -130,9 +132,9 @@ export const routes: RouteEntry[] = [
     path: '/settings',
     icon: settingsOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.SETTINGS'),
+    Component: Settings,
     requiredPermission: 'manageVenueDetails',
-    subRoutes: [],
+    subRoutes: settingsSubRoutes,
   },
   { labelKey: '', isDivider: true },
   {
