@@ -68,7 +68,8 @@ export function resetPrintService(): void {
 
 function verified(request: string, signature: string): boolean {
   const certificate = developmentCertificate();
-  if (!certificate || service.certificate !== certificate) return false;
+  // Settings are read trimmed, so the presented chain may lack the file's last line break.
+  if (!certificate || service.certificate?.trim() !== certificate.trim()) return false;
   const key = new X509Certificate(certificate).publicKey;
   return createVerify('RSA-SHA512').update(request, 'utf8').verify(key, signature, 'base64');
 }
