@@ -18,8 +18,21 @@ import {
 
 const settings = '/settings/print-settings';
 
+/**
+ * The owner's session as a returning owner has it. A token handed over in the address replaces the address
+ * while the nested pages draw, and the nested page then stays hidden behind its outlet's entering state.
+ */
+async function signedIn(layout: Layout, language: Language = 'en'): Promise<Page> {
+  const page = await openPage({ layout, language });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('jwt', '"demo-owner"');
+    window.localStorage.setItem('businessId', '101');
+  });
+  return page;
+}
+
 async function openTab(page: Page, tab: string, ready: string) {
-  await visit(page, `${settings}${tab}?jwt=demo-owner`, { ready: page.getByText(ready, { exact: true }) });
+  await visit(page, `${settings}${tab}`, { ready: page.getByText(ready, { exact: true }) });
 }
 
 /** Nothing stands out of the screen sideways. */
@@ -48,8 +61,8 @@ beforeEach(async () => {
 
 describe('the print settings as the owner', () => {
   it('lands on the receipt options and saves the employee’s name on receipts', async () => {
-    const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, `${settings}?jwt=demo-owner`, {
+    const page = await signedIn('web');
+    await visit(page, settings, {
       ready: page.getByText('Add the employee’s name to receipts'),
     });
     await expect.poll(() => new URL(page.url()).pathname).toBe(`${settings}/general-settings`);
@@ -66,7 +79,7 @@ describe('the print settings as the owner', () => {
 
   it('shows the running print service with its printers and keeps the chosen one', async () => {
     await simulator('POST', 'print-service/switch', { on: true });
-    const page = await openPage({ layout: 'web', language: 'en' });
+    const page = await signedIn('web');
     await openTab(page, '/print-settings', 'Connected');
     const status = page.locator('.kv-status-box').first();
     expect(await status.getAttribute('color')).toBe('success');
@@ -82,13 +95,13 @@ describe('the print settings as the owner', () => {
   });
 
   it('says the print service is not running when it is off', async () => {
-    const page = await openPage({ layout: 'web', language: 'en' });
+    const page = await signedIn('web');
     await openTab(page, '/print-settings', 'Disconnected');
     expect(await page.locator('.kv-status-box').first().getAttribute('color')).toBe('danger');
   });
 
   it('connects the receipt printer at the typed address', async () => {
-    const page = await openPage({ layout: 'web', language: 'en' });
+    const page = await signedIn('web');
     await openTab(page, '/epson-settings', 'TM-M30 (58)');
     const ip = page.getByLabel('Printer IP Address');
     expect(await ip.inputValue()).toBe('192.168.1.101');
@@ -180,14 +193,16 @@ const screens: [Layout, Language][] = [
 describe('the print settings on every screen', () => {
   it.each(screens)('fit the screen (%s, %s)', async (layout, language) => {
     await simulator('POST', 'print-service/switch', { on: true });
-    const page = await openPage({ layout, language });
+    const page = await signedIn(layout, language);
     const tabs = [
       ['/general-settings', '.print-settings__outlet ion-toggle'],
       ['/print-settings', '.print-settings__outlet [role="status"]'],
       ['/epson-settings', '.print-settings__outlet input[name="printerIp"]'],
     ] as const;
     for (const [tab, ready] of tabs) {
-      await visit(page, `${settings}${tab}?jwt=demo-owner`, { ready: page.locator(ready) });
+      await visit(page, `${settings}${tab}`, { ready: page.locator(ready) });
+      // Drawn once the page has come in: nothing of it stays see-through.
+      await expect.poll(() => page.locator('.print-settings.ion-page-invisible').count()).toBe(0);
       await checkAccessibility(page);
       expect(await sidewaysOverflow(page)).toEqual({ pageWider: false, boxes: [], offScreen: 0 });
       await page.screenshot({

@@ -1,6 +1,6 @@
-import { IonPage } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { Redirect, Route, Switch, type match as Match } from 'react-router-dom';
+import { Redirect, Route, type match as Match } from 'react-router-dom';
 import { useGetMe } from '../data/session/AuthContext';
 import { hasPermission, type PermissionKey } from '../lib/permissions';
 
@@ -31,18 +31,19 @@ export function Settings({ match, subRoutes = [] }: Props) {
     (row) => row.path && (!row.requiredPermission || hasPermission(permissions, row.requiredPermission)),
   );
   const first = subRoutes.find((row) => row.path);
+  // The outlet draws the last of its routes that matches: the hub's own address, which matches every address
+  // below it, stands first, so it catches only what no row the user may open claims.
+  const landing = first?.path ? joined(base, first.path) : undefined;
   return (
-    <IonPage>
-      <Switch>
-        {open.map(({ path = '', Component, labelKey }) => (
-          <Route
-            key={path}
-            path={joined(base, path)}
-            render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
-          />
-        ))}
-        {first?.path ? <Redirect to={joined(base, first.path)} /> : null}
-      </Switch>
-    </IonPage>
+    <IonRouterOutlet ionPage>
+      {landing ? <Route key="landing" path={base} render={() => <Redirect to={landing} />} /> : null}
+      {open.map(({ path = '', Component, labelKey }) => (
+        <Route
+          key={path}
+          path={joined(base, path)}
+          render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
+        />
+      ))}
+    </IonRouterOutlet>
   );
 }
