@@ -10,6 +10,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { PrintContext, type PrintContextValue } from '../PrintContext';
 import { PrintProvider } from '../PrintProvider';
 import { PrintSettings } from './PrintSettings';
+import { WebPrintSettings } from './WebPrintSettings';
+import { OnboardingContext } from '../../data/contexts/OnboardingContext';
+import { useGetMe } from '../../data/session/AuthContext';
 
 const device = vi.hoisted(() => ({ native: false }));
 vi.mock('../../native/platform', async (original) => ({
@@ -55,6 +58,10 @@ const fakeContext: PrintContextValue = {
   handleConnectToEpson: async () => undefined,
   handleEpsonPrintHtml: async () => undefined,
 };
+
+function Loaded({ children }: { children: React.ReactNode }) {
+  return useGetMe().venue ? children : null;
+}
 
 const tabs = () =>
   Array.from(document.querySelectorAll('.print-settings__tab')).map((tab) => tab.textContent);
@@ -155,6 +162,34 @@ describe('the desktop print service tab', () => {
     const status = await screen.findByText((_, element) => element?.getAttribute('role') === 'status');
     expect(status.textContent).toContain(text);
     expect(status.closest('ion-item')?.getAttribute('color')).toBe(active ? 'success' : 'danger');
+  });
+});
+
+describe('the print service tab while the venue is being onboarded', () => {
+  it.each([
+    ['offers SUBMIT, which moves on to the next step, to a venue not yet onboarded', 'demo-not-onboarded', 1],
+    ['offers no SUBMIT to an onboarded venue', 'demo-owner', 0],
+  ])('%s', async (_, token, steps) => {
+    window.localStorage.setItem('jwt', JSON.stringify(token));
+    window.localStorage.setItem('businessId', token === 'demo-owner' ? '101' : '102');
+    const showNextOnboardingStep = vi.fn();
+    await renderWithProviders(
+      <OnboardingContext.Provider
+        value={{
+          onboardingStepper: { isOnboarded: steps === 0, currentIndex: 2, shownSteps: [], tabsLength: 3 },
+          setOnboardingStepper: () => undefined,
+          showNextOnboardingStep,
+        }}
+      >
+        <Loaded>
+          <WebPrintSettings />
+        </Loaded>
+      </OnboardingContext.Provider>,
+    );
+    await screen.findByText('Print settings');
+    const submit = screen.queryByText('Submit');
+    if (submit) fireEvent.click(submit);
+    expect(showNextOnboardingStep).toHaveBeenCalledTimes(steps);
   });
 });
 
