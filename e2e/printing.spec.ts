@@ -126,6 +126,29 @@ describe('the print settings as the owner', () => {
   });
 });
 
+/** Whether the element's page is the one shown: not left see-through or hidden by its outlet. */
+const onShownPage = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const frame = element.closest('.ion-page');
+      return Boolean(frame) && !frame?.matches('.ion-page-invisible, .ion-page-hidden');
+    });
+
+describe('moving between the settings pages', () => {
+  it('shows each page it goes to', async () => {
+    const page = await signedIn('web');
+    await openTab(page, '/general-settings', 'Add the employee’s name to receipts');
+    await page.locator('.web-sub-menu').getByText('Venue details').click();
+    await page.getByRole('heading', { name: 'Venue details' }).waitFor();
+    await expect.poll(() => onShownPage(page, 'Venue details')).toBe(true);
+    await page.locator('.web-sub-menu').getByText('Print settings').click();
+    await page.getByText('Add the employee’s name to receipts').waitFor();
+    await expect.poll(() => onShownPage(page, 'Add the employee’s name to receipts')).toBe(true);
+  });
+});
+
 describe('the receipt', () => {
   async function openReceipts(page: Page) {
     await page.addInitScript(() => {
@@ -134,7 +157,7 @@ describe('the receipt', () => {
       window.__recordPrint = (html) => void prints.push(html);
     });
     // Not `visit`: the accessibility check cannot look into frames that run no script, and would wait on them.
-    await page.goto(new URL('/__fixtures/receipts?jwt=demo-owner', baseUrl).href);
+    await page.goto(new URL('/__fixtures/receipts', baseUrl).href);
     await page.getByText('Receipts fixture').waitFor();
     // The frames run no script, so they are read from the page, never from inside.
     await page.waitForFunction(() =>
@@ -145,7 +168,7 @@ describe('the receipt', () => {
   }
 
   it('runs the receipt’s script neither in the preview nor in the print frame', async () => {
-    const page = await openPage({ layout: 'web', language: 'en' });
+    const page = await signedIn('web');
     await openReceipts(page);
     await page.getByRole('button', { name: 'Print receipt' }).click();
     await expect.poll(() => fakePrints(page)).toHaveLength(1);
@@ -169,7 +192,7 @@ describe('the receipt', () => {
 
   it('goes to the desktop print service when it runs, with the Arabic font made plain', async () => {
     await simulator('POST', 'print-service/switch', { on: true });
-    const page = await openPage({ layout: 'web', language: 'en' });
+    const page = await signedIn('web');
     await openReceipts(page);
     await page.getByRole('button', { name: 'Print receipt' }).click();
     await page.getByTestId('print-state').getByText('success').waitFor();
@@ -202,7 +225,15 @@ describe('the print settings on every screen', () => {
     for (const [tab, ready] of tabs) {
       await visit(page, `${settings}${tab}`, { ready: page.locator(ready) });
       // Drawn once the page has come in: nothing of it stays see-through.
-      await expect.poll(() => page.locator('.print-settings.ion-page-invisible').count()).toBe(0);
+      await expect
+        .poll(() =>
+          page
+            .locator('.print-settings__outlet')
+            .evaluate(
+              (outlet) => !outlet.closest('.ion-page')?.matches('.ion-page-invisible, .ion-page-hidden'),
+            ),
+        )
+        .toBe(true);
       await checkAccessibility(page);
       expect(await sidewaysOverflow(page)).toEqual({ pageWider: false, boxes: [], offScreen: 0 });
       await page.screenshot({

@@ -10,7 +10,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { PrintSettings } from '../printing/settings/PrintSettings';
-import { notAvailableYet } from './NotAvailableYet';
+import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
 /** The settings hub's pages in menu order; the hub's own address leads to the first. */
@@ -20,42 +20,42 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/venue-detail',
     icon: storefrontOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.VENUE_DETAIL'),
+    Component: settingsStandIn('COMMON.VENUE_DETAIL'),
   },
   {
     labelKey: 'COMMON.BOOKING_SETTINGS',
     path: '/booking-settings',
     icon: browsersOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.BOOKING_SETTINGS'),
+    Component: settingsStandIn('COMMON.BOOKING_SETTINGS'),
   },
   {
     labelKey: 'COMMON.NOTIFICATIONS',
     path: '/notification',
     icon: notificationsOutline,
     iconBackgroundColor: '#fcb503',
-    Component: notAvailableYet('COMMON.NOTIFICATIONS'),
+    Component: settingsStandIn('COMMON.NOTIFICATIONS'),
   },
   {
     labelKey: 'COMMON.RESOURCES',
     path: '/resources',
     icon: listOutline,
     iconBackgroundColor: '#ff5c3b',
-    Component: notAvailableYet('COMMON.RESOURCES'),
+    Component: settingsStandIn('COMMON.RESOURCES'),
   },
   {
     labelKey: 'COMMON.BOOKING_WIDGET',
     path: '/booking-widget',
     icon: calendarOutline,
     iconBackgroundColor: '#e5adc0',
-    Component: notAvailableYet('COMMON.BOOKING_WIDGET'),
+    Component: settingsStandIn('COMMON.BOOKING_WIDGET'),
   },
   {
     labelKey: 'COMMON.GOOGLE_CALENDAR',
     path: '/google-calendar',
     icon: calendarClearOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.GOOGLE_CALENDAR'),
+    Component: settingsStandIn('COMMON.GOOGLE_CALENDAR'),
   },
   {
     labelKey: 'COMMON.PRINT_SETTINGS',
@@ -69,14 +69,14 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/membership-plan',
     icon: heartOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.MEMBERSHIP_PLAN'),
+    Component: settingsStandIn('COMMON.MEMBERSHIP_PLAN'),
   },
   {
     labelKey: 'COMMON.CHECK_IN_SETTINGS',
     path: '/attendance',
     icon: fingerPrintOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.CHECK_IN_SETTINGS'),
+    Component: settingsStandIn('COMMON.CHECK_IN_SETTINGS'),
     requiredPermission: 'attendanceManagement',
   },
 ];

@@ -1,6 +1,6 @@
-import { IonRouterOutlet } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { Redirect, Route, type match as Match } from 'react-router-dom';
+import { Redirect, Route, Switch, type match as Match } from 'react-router-dom';
 import { useGetMe } from '../data/session/AuthContext';
 import { hasPermission, type PermissionKey } from '../lib/permissions';
 
@@ -22,7 +22,8 @@ const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}${pat
 /**
  * The settings hub: one nested page per row the user may open, under the hub's address; every other
  * address under it lands on the first row. Its sub-pages are built with their own screens; the hub itself
- * is the least they need until the venue settings arrive.
+ * is the least they need until the venue settings arrive. Its pages are page bodies (a header and content),
+not page frames of their own.
  */
 export function Settings({ match, subRoutes = [] }: Props) {
   const { permissions } = useGetMe();
@@ -31,19 +32,20 @@ export function Settings({ match, subRoutes = [] }: Props) {
     (row) => row.path && (!row.requiredPermission || hasPermission(permissions, row.requiredPermission)),
   );
   const first = subRoutes.find((row) => row.path);
-  // The outlet draws the last of its routes that matches: the hub's own address, which matches every address
-  // below it, stands first, so it catches only what no row the user may open claims.
-  const landing = first?.path ? joined(base, first.path) : undefined;
+  // One page frame for the hub, its pages drawn inside it: the framework's outlet keeps a page element it
+  // has shown, so a page frame of each page's own, or an outlet nested here, would be left invisible.
   return (
-    <IonRouterOutlet ionPage>
-      {landing ? <Route key="landing" path={base} render={() => <Redirect to={landing} />} /> : null}
-      {open.map(({ path = '', Component, labelKey }) => (
-        <Route
-          key={path}
-          path={joined(base, path)}
-          render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
-        />
-      ))}
-    </IonRouterOutlet>
+    <IonPage>
+      <Switch>
+        {open.map(({ path = '', Component, labelKey }) => (
+          <Route
+            key={path}
+            path={joined(base, path)}
+            render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
+          />
+        ))}
+        {first?.path ? <Redirect to={joined(base, first.path)} /> : null}
+      </Switch>
+    </IonPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import type { match as Match } from 'react-router-dom';
 import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
@@ -8,13 +7,11 @@ const PrintSettingsView = lazy(() =>
   import('./PrintSettingsView').then((module) => ({ default: module.PrintSettingsView })),
 );
 
-/** The print settings page, mounted under `match`; its frame is drawn at once while its body loads. */
+/** The print settings, mounted under `match` inside the settings hub's page; the busy bar shows while they load. */
 export function PrintSettings({ match }: { match?: Match | null }) {
   return (
-    <IonPage className="print-settings">
-      <Suspense fallback={<IndeterminateProgressBar />}>
-        <PrintSettingsView match={match} />
-      </Suspense>
-    </IonPage>
+    <Suspense fallback={<IndeterminateProgressBar />}>
+      <PrintSettingsView match={match} />
+    </Suspense>
   );
 }
