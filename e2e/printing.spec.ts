@@ -11,6 +11,14 @@ import {
   type Language,
   type Layout,
 } from './support/harness';
+import {
+  expectNoneRun,
+  headingOf,
+  hostileOn,
+  startWalk,
+  walkCombinations,
+  walkTo,
+} from './support/hostileWalk';
 
 // The print settings and the receipt as the owner sets them up at the front desk: the receipt options, the
 // desktop print service (a fake one the simulator runs) and the network receipt printer (the simulator's
@@ -203,6 +211,22 @@ describe('the receipt', () => {
     const html = jobs[0]?.data[0]?.data ?? '';
     expect(html.match(/font-family: sans-serif;/g)).toHaveLength(1);
     expect(await fakePrints(page)).toEqual([]);
+  });
+});
+
+describe('the print settings with hostile texts', () => {
+  it.each(walkCombinations)('run no planted payload on any tab (%s, %s)', async (layout, language) => {
+    await hostileOn();
+    await simulator('POST', 'print-service/switch', { on: true });
+    const page = await signedIn(layout, language);
+    const tabs = [
+      ['/general-settings', 'COMMON.SETTINGS'],
+      ['/print-settings', 'COMMON.PRINT_SETTINGS'],
+    ] as const;
+    await startWalk(page, `${settings}${tabs[0][0]}`, headingOf(page, tabs[0][1], language));
+    await walkTo(page, `${settings}${tabs[1][0]}`, page.locator('.print-settings__outlet h2'));
+    await walkTo(page, `${settings}/epson-settings`, page.locator('.print-settings__tab--current'));
+    await expectNoneRun(page, 'the receipt printer tab');
   });
 });
 
