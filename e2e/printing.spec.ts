@@ -198,6 +198,41 @@ describe('the receipt', () => {
     await page.getByTestId('print-state').getByText('success').waitFor();
   });
 
+  it('draws the receipt for the receipt printer the device connected to before', async () => {
+    const page = await signedIn('web');
+    await page.addInitScript(() =>
+      window.localStorage.setItem(
+        'epsonPrinterConfig',
+        JSON.stringify({ model: 'tm_t88_58', ip: '127.0.0.1', port: '9100', isAutoConnectEnabled: true }),
+      ),
+    );
+    await openReceipts(page);
+    const calls = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __fakeReceiptPrinter?: { calls: Record<string, unknown>[] } })
+            .__fakeReceiptPrinter?.calls ?? [],
+      );
+    // The start connects by itself.
+    await expect
+      .poll(async () => (await calls()).map((call) => call.name))
+      .toEqual(['connect', 'createDevice']);
+    await page.getByRole('button', { name: 'Print receipt' }).click();
+    await page.getByTestId('print-state').getByText('success').waitFor();
+    const printed = (await calls()).slice(2);
+    expect(printed.map((call) => call.name)).toEqual(['addImage', 'addFeedLine', 'addCut', 'send']);
+    expect(printed[0]).toMatchObject({
+      x: 0,
+      y: 0,
+      width: 360,
+      canvasWidth: 360,
+      color: 'color_1',
+      mode: 'mono',
+    });
+    expect(Number(printed[0]?.height)).toBeGreaterThan(100);
+    expect(await fakePrints(page)).toEqual([]);
+  });
+
   it('goes to the desktop print service when it runs, with the Arabic font made plain', async () => {
     await simulator('POST', 'print-service/switch', { on: true });
     const page = await signedIn('web');

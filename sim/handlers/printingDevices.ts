@@ -19,8 +19,11 @@ export const fakeReceiptPrinterSdk = `(function () {
   Printer.prototype.MODE_MONO = 'mono';
   Printer.prototype.CUT_FEED = 'feed';
   Printer.prototype.addImage = function (context, x, y, width, height, color, mode) {
+    // The real script reads the picture's pixels, which a tainted canvas refuses.
+    var readable = true;
+    try { context.getImageData(0, 0, 1, 1); } catch (error) { readable = false; }
     note({ name: 'addImage', x: x, y: y, width: width, height: height, color: color, mode: mode,
-      canvasWidth: context && context.canvas ? context.canvas.width : null });
+      canvasWidth: context && context.canvas ? context.canvas.width : null, readable: readable });
   };
   Printer.prototype.addFeedLine = function (lines) { note({ name: 'addFeedLine', lines: lines }); };
   Printer.prototype.addCut = function (type) { note({ name: 'addCut', type: type }); };

@@ -11,7 +11,7 @@ vi.mock('./browser/drawElement', () => ({
   // jsdom draws nothing: a canvas of the asked width stands for the drawn receipt.
   drawElement: async (_element: HTMLElement, width?: number) => {
     const canvas = { width: width ?? 800, height: 300, clientWidth: 0, clientHeight: 0 };
-    return { getContext: () => ({ canvas }) };
+    return { getContext: () => ({ canvas, getImageData: () => ({ data: [0, 0, 0, 0] }) }) };
   },
 }));
 
@@ -118,6 +118,7 @@ describe('printing on the receipt printer', () => {
         color: 'color_1',
         mode: 'mono',
         canvasWidth: 360,
+        readable: true,
       },
       { name: 'addFeedLine', lines: 3 },
       { name: 'addCut', type: 'feed' },
