@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  baseUrl,
   checkAccessibility,
   openPage,
   resetSimulator,
@@ -164,9 +163,7 @@ describe('the receipt', () => {
       (window as unknown as { __prints: string[] }).__prints = prints;
       window.__recordPrint = (html) => void prints.push(html);
     });
-    // Not `visit`: the accessibility check cannot look into frames that run no script, and would wait on them.
-    await page.goto(new URL('/__fixtures/receipts', baseUrl).href);
-    await page.getByText('Receipts fixture').waitFor();
+    await visit(page, '/__fixtures/receipts', { ready: page.getByText('Receipts fixture') });
     // The frames run no script, so they are read from the page, never from inside.
     await page.waitForFunction(() =>
       document
