@@ -85,6 +85,21 @@ describe('hostPagePolicy', () => {
     ],
     ['the live-chat script', chat, 'script-src', ["'self'", 'https://embed.chat.example']],
     [
+      'the receipt printer maker’s script',
+      { VITE_RECEIPT_PRINTER_SDK_URL: 'https://printer-sdk.example/epos.js' },
+      'script-src',
+      ["'self'", 'https://printer-sdk.example'],
+    ],
+    [
+      'the desktop print service on the user’s computer and the signing server',
+      {
+        VITE_PRINT_SERVICE_ADDRESS: 'http://localhost:8182',
+        VITE_PRINT_SERVICE_SIGNING_URL: 'https://sign.salon.example/print',
+      },
+      'connect-src',
+      ["'self'", 'data:', 'blob:', 'http://localhost:8182', 'https://sign.salon.example'],
+    ],
+    [
       'the live-chat service, talking back and drawing its frame',
       chat,
       'connect-src',

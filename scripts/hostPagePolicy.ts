@@ -82,10 +82,16 @@ export function hostPagePolicy(settings: BuildSettings): string {
   const analytics = originsOf(settings, 'VITE_ANALYTICS_SCRIPT_URL');
   const paymentStyle = originsOf(settings, 'VITE_PAYMENT_FORM_STYLE_URL');
   const push = pushMessagingConfig(settings) ? pushEndpoints : [];
+  // The receipt printer maker's script, and the desktop print service with the server that signs for it.
+  const receiptPrinterSdk = originsOf(settings, 'VITE_RECEIPT_PRINTER_SDK_URL');
+  const printService = [
+    ...originsOf(settings, 'VITE_PRINT_SERVICE_ADDRESS'),
+    ...originsOf(settings, 'VITE_PRINT_SERVICE_SIGNING_URL'),
+  ];
 
   const directives: [string, string[]][] = [
     ['default-src', [self]],
-    ['script-src', [self, ...liveChat, ...paymentScript, ...analytics]],
+    ['script-src', [self, ...liveChat, ...paymentScript, ...analytics, ...receiptPrinterSdk]],
     // The screen framework writes its components' styles into the page at run time.
     ['style-src', [self, "'unsafe-inline'", ...liveChat, ...paymentStyle]],
     // Pictures come from wherever the backend stores them; previews are data and blob addresses.
@@ -102,6 +108,7 @@ export function hostPagePolicy(settings: BuildSettings): string {
         ...translations,
         ...geocoder,
         ...push,
+        ...printService,
       ],
     ],
     // The PDF preview's worker and the push worker are the program's own files.

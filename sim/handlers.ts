@@ -27,6 +27,8 @@ import { serviceHandlers } from './handlers/services.ts';
 import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
+import { printingHandlers } from './handlers/printing.ts';
+import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
@@ -67,5 +69,7 @@ export const handlers: RequestHandler[] = [
   ...mapHandlers,
   ...agendaHandlers,
   ...blockHandlers,
+  ...printingHandlers,
+  ...printingDeviceHandlers,
   ...notFoundHandlers,
 ];

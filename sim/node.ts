@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 import { handlers } from './handlers.ts';
 import { clearRequestLog } from './engine/requestLog.ts';
 import { resetStore } from './store/store.ts';
+import { resetPrintService } from './handlers/printingDevices.ts';
 
 /** The simulator for component tests; the shared test set-up starts and stops it. */
 export const simServer = setupServer(...handlers);
@@ -10,4 +11,5 @@ export const simServer = setupServer(...handlers);
 export function resetSim(): void {
   resetStore();
   clearRequestLog();
+  resetPrintService();
 }

@@ -10,6 +10,11 @@ function text(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** A PEM text given on one line, its line breaks written "\n", as a settings file holds it. */
+function pem(value: string | undefined): string | undefined {
+  return text(value)?.replaceAll('\\n', '\n');
+}
+
 const origin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
 
 export const config = {
@@ -48,6 +53,18 @@ export const config = {
   analyticsScriptUrl: text(env.VITE_ANALYTICS_SCRIPT_URL),
   /** The calendar's resource-column plugins' licence key; a venue in production sets its own commercial key. */
   calendarLicenseKey: text(env.VITE_CALENDAR_LICENSE_KEY),
+  /** The receipt printer maker's network-printing script; without it the receipt printer is off. */
+  receiptPrinterSdkUrl: text(env.VITE_RECEIPT_PRINTER_SDK_URL),
+  /** Where the desktop print service answers on the user's computer; without it that path is off. */
+  printServiceAddress: text(env.VITE_PRINT_SERVICE_ADDRESS),
+  /** The certificate chain the desktop print service trusts the program by (PEM); never shown or logged. */
+  printServiceCertificate: pem(env.VITE_PRINT_SERVICE_CERTIFICATE),
+  /** A server that signs the print service's requests (POST of the text, Base64 reply); preferred to a key. */
+  printServiceSigningUrl: text(env.VITE_PRINT_SERVICE_SIGNING_URL),
+  /** The signing key (PKCS#8 PEM) when no signing server is given: readable by anyone who has the build. */
+  printServiceSigningKey: pem(env.VITE_PRINT_SERVICE_SIGNING_KEY),
+  /** The desktop print service's installer, offered on the print settings page. */
+  printServiceInstallerUrl: text(env.VITE_PRINT_SERVICE_INSTALLER_URL),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

@@ -174,7 +174,12 @@ export function takeOutsideRequests(page: Page): string[] {
 
 /** Fails on every axe violation of critical impact; the viewport rule is off because the app locks zoom. */
 export async function checkAccessibility(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  // Frames that run no script (the backend's receipts) hold no page of the program, and axe could not run
+  // inside them: it would wait on them for ever.
+  const results = await new AxeBuilder({ page })
+    .disableRules(['meta-viewport'])
+    .exclude('iframe[sandbox]:not([sandbox*="allow-scripts"])')
+    .analyze();
   const critical = results.violations.filter((violation) => violation.impact === 'critical');
   if (critical.length === 0) return;
   const lines = critical.flatMap((violation) => [

@@ -38,7 +38,7 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     { path: '/business-expenses', headingKey: 'COMMON.FINANCIALS' },
     { path: '/marketing', headingKey: 'COMMON.MARKETING' },
     { path: '/reports', headingKey: 'COMMON.REPORTS' },
-    { path: '/settings', headingKey: 'COMMON.SETTINGS' },
+    { path: '/settings', headingKey: 'COMMON.VENUE_DETAIL' },
   ],
   // Their own calendar and the pages that ask for no permission.
   'demo-stylist': everyone,

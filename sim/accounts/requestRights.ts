@@ -92,6 +92,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'POST', path: '/resource', rights: venue },
   { method: 'PUT', path: '/resource/:id', rights: venue },
   { method: 'DELETE', path: '/resource/:id/delete', rights: venue },
+  { method: 'PUT', path: '/print-settings', rights: venue },
 ];
 
 /** Requests on the user's client. */

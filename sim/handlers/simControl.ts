@@ -3,6 +3,7 @@ import { errorReply } from '../engine/errors.ts';
 import { setHostile } from '../engine/hostileMode.ts';
 import { clearRequestLog, requestLog } from '../engine/requestLog.ts';
 import { setOutage } from '../realtime/outage.ts';
+import { resetPrintService } from './printingDevices.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
 import { clearSocketLog } from '../realtime/socketLog.ts';
 import { resetStore } from '../store/store.ts';
@@ -19,6 +20,7 @@ export const simControlHandlers = [
     setHostile(false);
     // A test that cut the sockets leaves none cut for the next one.
     setOutage(false);
+    resetPrintService();
     return HttpResponse.json({ ok: true });
   }),
 

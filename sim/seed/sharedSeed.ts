@@ -4,6 +4,7 @@ import { financialsSeed } from './financialsSeed.ts';
 import { marketingSeed } from './marketingSeed.ts';
 import { withSeededNotifications } from './notificationsSeed.ts';
 import { picture } from './picture.ts';
+import { printingSeed } from './printingSeed.ts';
 import { servicesSeed } from './servicesSeed.ts';
 import { withShiftDays } from './shiftSeed.ts';
 import type { BusinessData, SharedState } from './sharedTypes.ts';
@@ -19,6 +20,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...servicesSeed(venue, catalogue.employees, users, index),
     ...financialsSeed(now),
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
+    ...printingSeed(venue.id),
   });
 }
 

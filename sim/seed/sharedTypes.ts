@@ -72,6 +72,8 @@ export interface BusinessData {
   facebookPages: FacebookPageRecord[];
   /** Text e-mails sent to clients, newest last. */
   sentEmails: Json[];
+  /** The receipt options: `id` and `showEmployeeOnRecipt`. */
+  printSettings: SimRecord;
 }
 
 export interface FeatureFlagRecord {

@@ -6,6 +6,7 @@ import { catalogueTexts } from './texts/catalogueTexts.ts';
 import { blockTexts } from './texts/blockTexts.ts';
 import { shiftTexts } from './texts/shiftTexts.ts';
 import { teamTexts } from './texts/teamTexts.ts';
+import { printingTexts } from './texts/printingTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -18,6 +19,7 @@ export const areaTexts: AreaTexts[] = [
   appointmentTexts,
   shiftTexts,
   teamTexts,
+  printingTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -5,21 +5,28 @@ import { Link } from 'react-router-dom';
 import { LanguageEntry, SignOutEntry } from './menu/ProfileMenuEntries';
 import { authPath, type RoutePageProps } from './routes/RouteEntry';
 
+/** What a stand-in shows, for a page frame that holds it (the settings hub draws its pages in its own). */
+export function NotAvailableYetContent({ labelKey, children }: { labelKey?: string; children?: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <IonContent className="ion-padding">
+      <main className="not-available-yet">
+        {labelKey ? <h1>{t(labelKey)}</h1> : null}
+        <p>{t('COMMON.NOT_AVAILABLE_YET')}</p>
+        {children}
+      </main>
+    </IonContent>
+  );
+}
+
 /**
  * Stands in for a page whose screen is not built yet, so its address still leads somewhere honest. The
  * children are what the page must offer meanwhile, where nothing else on the screen does.
  */
 export function NotAvailableYet({ labelKey, children }: { labelKey?: string; children?: ReactNode }) {
-  const { t } = useTranslation();
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <main className="not-available-yet">
-          {labelKey ? <h1>{t(labelKey)}</h1> : null}
-          <p>{t('COMMON.NOT_AVAILABLE_YET')}</p>
-          {children}
-        </main>
-      </IonContent>
+      <NotAvailableYetContent labelKey={labelKey}>{children}</NotAvailableYetContent>
     </IonPage>
   );
 }

@@ -31,6 +31,12 @@ import {
 import { serviceGroupsKey, useGetServiceGroups } from '../data/api/servicesApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
 import { useDeleteSupplier } from '../data/api/suppliersApi';
+import {
+  printSettingsKey,
+  useGetPrintSettings,
+  useSendEReceipt,
+  useUpdatePrintSettings,
+} from '../printing/printingApi';
 import { errorToastText } from '../data/http/errorToastText';
 import { setRequestTimeouts } from '../data/http/http';
 import { useGetNotifications } from '../data/notifications/useGetNotifications';
@@ -511,6 +517,33 @@ const rows: Row[] = [
     variables: { openingTimes },
     readsReply: true,
     wrongShape: { openingTimes },
+  },
+  {
+    kind: 'read',
+    name: 'the receipt options',
+    request: business('get', '/print-settings'),
+    use: useGetPrintSettings,
+    shownAfter: undefined,
+    wrongShape: { id: 1011, showEmployeeOnRecipt: 'yes' },
+  },
+  {
+    kind: 'change',
+    name: 'the receipt options save',
+    request: business('put', '/print-settings'),
+    cached: [printSettingsKey, { id: 1011, showEmployeeOnRecipt: false }],
+    use: useUpdatePrintSettings,
+    variables: { id: 1011, showEmployeeOnRecipt: true },
+    readsReply: true,
+    wrongShape: [{ id: 1011, showEmployeeOnRecipt: true }],
+  },
+  {
+    kind: 'change',
+    name: 'the e-receipt',
+    request: business('post', '/checkout/:id/send-e-receipt'),
+    use: useSendEReceipt,
+    variables: { id: 90004 },
+    readsReply: false,
+    wrongShape: ['sent'],
   },
 ];
 

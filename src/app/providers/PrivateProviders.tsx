@@ -11,6 +11,7 @@ import { ServicesProvider } from './ServicesProvider';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { ModalsRenderer } from '../ModalsRenderer';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
+import { PrintProvider } from '../../printing/PrintProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -39,22 +40,23 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
     <SocketProvider>
       {/* 2 attendance: here, between the socket and the settings. */}
       <SettingsProvider>
-        {/* 4 print: here, outside the notifications. */}
-        <NotificationsProvider>
-          <ServicesProvider>
-            <EmployeesProvider>
-              {/* 8 expenses, 9 clients: here, outside the calendar. */}
-              <CalendarProvider>
-                {/* 11 onboarding: here, outside the close of the day. */}
-                <CloseTheDayProvider>
-                  {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                  <ModalsRenderer />
-                  {children}
-                </CloseTheDayProvider>
-              </CalendarProvider>
-            </EmployeesProvider>
-          </ServicesProvider>
-        </NotificationsProvider>
+        <PrintProvider>
+          <NotificationsProvider>
+            <ServicesProvider>
+              <EmployeesProvider>
+                {/* 8 expenses, 9 clients: here, outside the calendar. */}
+                <CalendarProvider>
+                  {/* 11 onboarding: here, outside the close of the day. */}
+                  <CloseTheDayProvider>
+                    {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                    <ModalsRenderer />
+                    {children}
+                  </CloseTheDayProvider>
+                </CalendarProvider>
+              </EmployeesProvider>
+            </ServicesProvider>
+          </NotificationsProvider>
+        </PrintProvider>
       </SettingsProvider>
     </SocketProvider>
   );

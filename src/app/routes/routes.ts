@@ -23,6 +23,8 @@ import { publicRouteRows } from './publicRouteRows';
 import type { RouteEntry } from './RouteEntry';
 import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
+import { Settings } from '../../settings/Settings';
+import { settingsSubRoutes } from '../settingsSubRoutes';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -131,9 +133,9 @@ export const routes: RouteEntry[] = [
     path: '/settings',
     icon: settingsOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.SETTINGS'),
+    Component: Settings,
     requiredPermission: 'manageVenueDetails',
-    subRoutes: [],
+    subRoutes: settingsSubRoutes,
   },
   { labelKey: '', isDivider: true },
   {

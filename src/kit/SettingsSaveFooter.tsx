@@ -1,0 +1,49 @@
+import { IonFooter, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useOnboarding } from '../data/contexts/OnboardingContext';
+import { useGetMe } from '../data/session/AuthContext';
+import { hasPermission } from '../lib/permissions';
+import { Button } from './Button';
+import { useIsPhoneWidth } from './hooks/useIsPhoneWidth';
+import './form/form.css';
+
+interface Props {
+  /** Shown beside the button on the desktop layout only. */
+  description?: ReactNode;
+  /** Called with the next onboarding step while the venue is being onboarded. */
+  onSubmit: (options: { onSuccess?: () => void }) => void;
+  /** Drawn also for users who may not manage the venue's details. */
+  ignorePermission?: boolean;
+}
+
+/**
+ * The footer of a settings page, with its one save button; while the venue is being onboarded the button
+ * moves on to the next step once the page has saved.
+ */
+export function SettingsSaveFooter({ description, onSubmit, ignorePermission = false }: Props) {
+  const { t } = useTranslation();
+  const { permissions } = useGetMe();
+  const { onboardingStepper, showNextOnboardingStep } = useOnboarding();
+  const isPhone = useIsPhoneWidth();
+  if (!ignorePermission && !hasPermission(permissions, 'manageVenueDetails')) return null;
+  const onboarded = onboardingStepper.isOnboarded;
+  return (
+    <IonFooter className="ion-no-border">
+      <IonToolbar className="footerToolbar">
+        {description && !isPhone ? (
+          <div className="settings-save-footer__description">{description}</div>
+        ) : null}
+        <div slot="end">
+          <Button
+            fill="solid"
+            color="primary"
+            onClick={() => onSubmit(onboarded ? {} : { onSuccess: showNextOnboardingStep })}
+          >
+            {t(onboarded ? 'COMMON.SAVE' : 'COMMON.NEXT')}
+          </Button>
+        </div>
+      </IonToolbar>
+    </IonFooter>
+  );
+}
