@@ -5,6 +5,7 @@ import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
+import { expenseHandlers } from './handlers/expenses.ts';
 import { fakeChatWidgetHandlers } from './handlers/fakeChatWidget.ts';
 import { featureFeedbackHandlers } from './handlers/featureFeedback.ts';
 import { fileHandlers } from './handlers/files.ts';
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...employeeChangeHandlers,
   ...serviceHandlers,
   ...catalogueHandlers,
+  ...expenseHandlers,
   ...financialHandlers,
   ...reportHandlers,
   ...marketingHandlers,
