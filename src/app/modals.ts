@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { lazyModal } from './lazyModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -20,8 +21,12 @@ export const modals: Record<ModalName, ComponentType> = {
   ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
   EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),
   ProductModal: notAvailableYetModal('ProductModal'),
-  ExpenseModal: notAvailableYetModal('ExpenseModal'),
-  SupplierModal: notAvailableYetModal('SupplierModal'),
+  ExpenseModal: lazyModal('ExpenseModal', () =>
+    import('../financials/expenses/ExpenseModal').then((m) => ({ default: m.ExpenseModal })),
+  ),
+  SupplierModal: lazyModal('SupplierModal', () =>
+    import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
+  ),
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: notAvailableYetModal('DiscountModal'),

@@ -3,6 +3,7 @@ import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
+import { ExpensesProvider } from '../../financials/ExpensesProvider';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { SettingsProvider } from './SettingsProvider';
 import { SocketProvider } from './SocketProvider';
@@ -42,12 +43,14 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
         <NotificationsProvider>
           <ServicesProvider>
             <EmployeesProvider>
-              {/* 8 expenses, 9 clients: here, outside the calendar. */}
-              <CalendarProvider>
-                {/* 11 onboarding … 14 discounts: inside here, in their order. */}
-                <ModalsRenderer />
-                {children}
-              </CalendarProvider>
+              <ExpensesProvider>
+                {/* 9 clients: here, outside the calendar. */}
+                <CalendarProvider>
+                  {/* 11 onboarding … 14 discounts: inside here, in their order. */}
+                  <ModalsRenderer />
+                  {children}
+                </CalendarProvider>
+              </ExpensesProvider>
             </EmployeesProvider>
           </ServicesProvider>
         </NotificationsProvider>

@@ -22,6 +22,7 @@ import { SignIn } from '../auth/SignIn';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn, SignUpStandIn } from '../NotAvailableYet';
 import type { RouteEntry } from './RouteEntry';
+import { FinancialsSection, financialsRows } from './FinancialsSection';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -104,9 +105,9 @@ export const routes: RouteEntry[] = [
     path: '/business-expenses',
     icon: barChartOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.FINANCIALS'),
+    Component: FinancialsSection,
     requiredPermission: 'viewExpenses',
-    subRoutes: [],
+    subRoutes: financialsRows,
   },
   {
     labelKey: 'COMMON.MARKETING',
