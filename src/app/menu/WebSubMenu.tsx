@@ -1,4 +1,3 @@
-import { IonList } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useGetMe } from '../../data/session/AuthContext';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
@@ -24,7 +23,8 @@ export function WebSubMenu({ subMenuList, matchUrl }: WebSubMenuProps) {
   const rows = subMenuRows(subMenuList, matchUrl, permissions, flags);
   return (
     <nav className="web-sub-menu" aria-label={tText('COMMON.SUB_MENU')}>
-      <IonList lines="none" className="web-sub-menu__list">
+      {/* Not a framework list: its entries are links, and an entry inside a link cannot be a list's item. */}
+      <div className="web-sub-menu__list">
         <BusinessSelectField />
         {rows.map(({ row, badge }) => (
           <CustomLink
@@ -42,7 +42,7 @@ export function WebSubMenu({ subMenuList, matchUrl }: WebSubMenuProps) {
             }
           />
         ))}
-      </IonList>
+      </div>
     </nav>
   );
 }
