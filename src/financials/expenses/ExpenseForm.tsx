@@ -116,10 +116,10 @@ export function ExpenseForm({ methods, expense }: Props) {
       <ExpenseTagsField />
       {category?.isTaxed ? (
         <>
-          <p className="expense-form__tax-note">
+          <div className="expense-form__tax-note">
             <Icon icon={alertCircleOutline} color="warning" aria-hidden="true" />
             <Text variant="body2">{t('COMMON.TAX_WILL_BE_TAKEN_FROM_TOTAL_PRICE')}</Text>
-          </p>
+          </div>
           <TFormField name="taxAmount" type="price" label={t('COMMON.TAX_AMOUNT')} currency={currency} />
         </>
       ) : null}
