@@ -8,7 +8,8 @@ export async function openAs(token: string, address: string, heading: RegExp) {
   window.localStorage.setItem('jwt', JSON.stringify(token));
   window.localStorage.setItem('businessId', '101');
   await renderApp(address);
-  await screen.findByRole('heading', { name: heading }, { timeout: 30000 });
+  // By its text: an open modal hides the page's headings from the accessibility tree.
+  await screen.findByText(heading, { selector: 'h1' }, { timeout: 30000 });
 }
 
 /** The requests sent with that method to that path, oldest first. */
