@@ -123,6 +123,53 @@ describe('saving an expense', () => {
   });
 });
 
+describe('the tags of an expense', () => {
+  it('a created tag is offered first without being chosen, and a third choice is refused', async () => {
+    const rent = prefill({
+      '[expenseCategory][id]': 761,
+      '[businessFinancialAccount][id]': 781,
+      '[totalAmount]': 1000,
+    });
+    await openAs('demo-owner', `${expensesPage}?${openNew}&${rent}`, listHeading);
+    await expenseModal();
+    const input = await screen.findByLabelText('Tags');
+    await userEvent.type(input, 'Cleaning');
+    await userEvent.click(await screen.findByText('Create "Cleaning"'));
+    await waitFor(() =>
+      expect(sent('POST', '/expense-tag').map((entry) => entry.body)).toEqual([{ name: 'Cleaning' }]),
+    );
+
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    const options = await waitFor(() => {
+      const found = Array.from(document.querySelectorAll('[id*="-option-"]')).map(
+        (option) => option.textContent,
+      );
+      if (found.length < 3) throw new Error('the options are not shown');
+      return found;
+    });
+    expect(options[0]).toBe('Cleaning');
+    for (const tag of ['Monthly', 'Urgent', 'Cleaning']) {
+      fireEvent.keyDown(input, { key: 'ArrowDown' });
+      const option = await waitFor(() => {
+        const found = Array.from(document.querySelectorAll<HTMLElement>('[id*="-option-"]')).find(
+          (candidate) => candidate.textContent === tag,
+        );
+        if (!found) throw new Error(`${tag} is not offered`);
+        return found;
+      });
+      await userEvent.click(option);
+    }
+    expect(screen.getByText('You can only select up to 2 options')).toBeInTheDocument();
+    await submit();
+    await waitFor(() => expect(sent('POST', '/expense')).toHaveLength(1));
+    const { data } = multipartOf(sent('POST', '/expense')[0]);
+    expect((data as { expenseTags: { name: string }[] }).expenseTags.map((tag) => tag.name)).toEqual([
+      'Monthly',
+      'Urgent',
+    ]);
+  });
+});
+
 describe('the payments of close the day', () => {
   const salary = prefill({ '[expenseCategory][id]': 763, '[employee][id]': 301, '[totalAmount]': 500000 });
   it.each([
