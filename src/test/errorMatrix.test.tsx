@@ -6,11 +6,11 @@ import { useGetAgenda } from '../calendar/data/agendaApi';
 import { useConfirmAppointment } from '../calendar/data/appointmentActionsApi';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../data/api/employeesApi';
-import { useAddExpenseTag } from '../data/api/expensesApi';
+import { useAddExpenseTag, useGetInfiniteExpenses, useSubmitExpense } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { useDeleteProduct } from '../data/api/productsApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
-import { useDeleteSupplier } from '../data/api/suppliersApi';
+import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import { errorToastText } from '../data/http/errorToastText';
 import { setRequestTimeouts } from '../data/http/http';
 import { useGetNotifications } from '../data/notifications/useGetNotifications';
@@ -84,6 +84,14 @@ const business = (method: RequestOf['method'], path: string): RequestOf => ({
 });
 const drawnAppointment = { id: 1, type: 'appointment', date: '2031-01-06' };
 const team = [{ id: 301, firstName: 'Lina' }];
+const supplierPage = {
+  results: [{ id: 701, supplierName: 'Riyadh Beauty Supplies', value: 701, label: 'Riyadh Beauty Supplies' }],
+  pagination: { page: 1, pageCount: 1, total: 1 },
+};
+const expensePage = {
+  results: [{ id: 501, totalAmount: 20000 }],
+  pagination: { page: 1, pageCount: 1, total: 1 },
+};
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
@@ -203,6 +211,67 @@ const rows: Row[] = [
     variables: 'VIP',
     readsReply: true,
     wrongShape: { tag: 'VIP' },
+  },
+  {
+    kind: 'read',
+    name: 'the suppliers list',
+    request: business('get', '/suppliers'),
+    use: () => useGetInfiniteSuppliers(),
+    shownAfter: [],
+    wrongShape: { results: [{ id: 701, name: 'A supplier without its name field' }] },
+  },
+  {
+    kind: 'read',
+    name: 'the expenses list',
+    request: business('get', '/expenses'),
+    use: () => useGetInfiniteExpenses(),
+    shownAfter: [],
+    wrongShape: [{ id: 501 }],
+  },
+  {
+    kind: 'change',
+    name: 'a new supplier',
+    request: business('post', '/supplier'),
+    cached: [['suppliers', { sort: 'id:desc' }], { pages: [supplierPage], pageParams: [1] }],
+    use: () => useSubmitSupplier(),
+    variables: { supplierName: 'Oud Supplies' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the supplier save',
+    request: business('put', '/supplier/:id'),
+    cached: [['suppliers', { sort: 'id:desc' }], { pages: [supplierPage], pageParams: [1] }],
+    use: () => useSubmitSupplier({ supplierId: 701 }),
+    variables: { id: 701, supplierName: 'Riyadh Beauty' },
+    readsReply: true,
+    wrongShape: { id: 701 },
+  },
+  {
+    kind: 'change',
+    name: 'a new expense',
+    request: business('post', '/expense'),
+    cached: [['expenses', { sort: 'id:desc' }], { pages: [expensePage], pageParams: [1] }],
+    use: () => useSubmitExpense(),
+    variables: { expenseCategory: { id: 761 }, businessFinancialAccount: { id: 781 }, totalAmount: 1000 },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the expense save',
+    request: business('put', '/expense/:id'),
+    cached: [['expenses', { sort: 'id:desc' }], { pages: [expensePage], pageParams: [1] }],
+    use: () => useSubmitExpense({ expenseId: 501 }),
+    variables: {
+      id: 501,
+      expenseCategory: { id: 761 },
+      businessFinancialAccount: { id: 781 },
+      totalAmount: 1000,
+    },
+    readsReply: true,
+    wrongShape: { id: 'five hundred one' },
   },
   {
     kind: 'change',
