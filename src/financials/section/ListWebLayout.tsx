@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './financialLists.css';
 
@@ -18,16 +18,11 @@ export function ListWebLayout({ title, total, actions, filter, columnsButton, ta
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="financial-list__toolbar">
-          <IonTitle>
-            <h1 className="financial-list__title">{`${title} (${total})`}</h1>
-          </IonTitle>
-          {actions ? (
-            <div slot="end" className="financial-list__actions">
-              {actions}
-            </div>
-          ) : null}
-        </IonToolbar>
+        {/* Title and buttons wrap instead of squeezing each other, whatever the length of their texts. */}
+        <div className="financial-list__header">
+          <h1 className="financial-list__title">{`${title} (${total})`}</h1>
+          {actions ? <div className="financial-list__actions">{actions}</div> : null}
+        </div>
       </IonHeader>
       <IonContent className="ion-padding" scrollY={false}>
         <div className="financial-list__filters">
