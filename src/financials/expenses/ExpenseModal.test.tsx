@@ -55,6 +55,18 @@ describe('saving an expense', () => {
     expect(sent('GET', '/expenses')).toHaveLength(1);
   });
 
+  it('opens a loaded row without asking for it again, and a double click saves once', async () => {
+    await openAs('demo-owner', expensesPage, listHeading);
+    await userEvent.click((await screen.findAllByText('Utilities'))[0] as HTMLElement);
+    const modal = await expenseModal();
+    await waitFor(() => expect(shown('expenseCategory.id')).toBe('Utilities'));
+    expect(sent('GET', '/expense/505')).toEqual([]);
+    const button = within(modal).getByText('Submit');
+    await userEvent.dblClick(button);
+    await waitFor(() => expect(document.querySelector('form#expenseForm')).toBeNull());
+    expect(sent('PUT', '/expense/505')).toHaveLength(1);
+  });
+
   it('keeps a stored receipt by its id and sends a new picture as its own part', async () => {
     URL.createObjectURL = () => 'blob:test/receipt';
     URL.revokeObjectURL = () => undefined;

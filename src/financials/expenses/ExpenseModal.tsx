@@ -50,25 +50,32 @@ function ExpenseModalBody() {
 
   const save = () => {
     if (!methods || saving.current || !submittable) return;
+    // Taken before the checks run: a second click while they run must not save twice.
+    saving.current = true;
+    const done = () => {
+      saving.current = false;
+    };
     void methods.handleSubmit(async (values) => {
-      saving.current = true;
+      let saved;
       try {
         const category = chosenCategory(expenseCategoriesOptions, values);
-        const saved = await submit.mutateAsync(expenseToSave(values, category, data, config.currency));
-        hook.close();
-        await afterSave(true, saved);
+        saved = await submit.mutateAsync(expenseToSave(values, category, data, config.currency));
       } catch {
         // The mutation has shown its danger toast; the values stay for another try.
-      } finally {
-        saving.current = false;
+        done();
+        return;
       }
-    })();
+      // Still taken while the modal leaves the screen; its dismissal frees it.
+      hook.close();
+      await afterSave(true, saved);
+    }, done)();
   };
 
   return (
     <Modal
       hook={hook}
       onDidDismiss={() => {
+        saving.current = false;
         shown.current = {};
         methods?.reset({ reset: true });
       }}

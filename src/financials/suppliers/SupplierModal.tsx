@@ -58,34 +58,45 @@ function SupplierModalBody() {
 
   const save = () => {
     if (saving.current || !submittable) return;
+    // Taken before the checks run, and kept while the modal leaves the screen: one save per opening.
+    saving.current = true;
+    const done = () => {
+      saving.current = false;
+    };
     void methods.handleSubmit(async (values) => {
-      saving.current = true;
       // Added from the expense form: that form comes back with the new supplier chosen.
       const expenseModal = modalsOf(parseSearch(history.location.search)).ExpenseModal;
+      let saved;
       try {
-        const saved = await submit.mutateAsync(supplier ? { ...supplier, ...values } : values);
-        hook.close();
-        if (expenseModal) {
-          returnTimer.current = setTimeout(() => {
-            const { location } = history;
-            const params = supplierReturnParams(parseSearch(location.search), expenseModal, saved.id);
-            history.replace({
-              pathname: location.pathname,
-              search: stringifySearch(params),
-              state: location.state,
-            });
-          }, returnDelayMs);
-        }
+        saved = await submit.mutateAsync(supplier ? { ...supplier, ...values } : values);
       } catch {
         // The mutation has shown its danger toast; the modal stays with the values.
-      } finally {
-        saving.current = false;
+        done();
+        return;
       }
-    })();
+      hook.close();
+      if (!expenseModal) return;
+      const savedId = saved.id;
+      returnTimer.current = setTimeout(() => {
+        const { location } = history;
+        const params = supplierReturnParams(parseSearch(location.search), expenseModal, savedId);
+        history.replace({
+          pathname: location.pathname,
+          search: stringifySearch(params),
+          state: location.state,
+        });
+      }, returnDelayMs);
+    }, done)();
   };
 
   return (
-    <Modal hook={hook} onDidDismiss={() => methods.reset(emptySupplier)}>
+    <Modal
+      hook={hook}
+      onDidDismiss={() => {
+        saving.current = false;
+        methods.reset(emptySupplier);
+      }}
+    >
       <Modal.Header
         title={t(hook.data.supplierId === undefined ? 'COMMON.ADD_SUPPLIER' : 'COMMON.EDIT_SUPPLIER')}
         isLoading={loading}
