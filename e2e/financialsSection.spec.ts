@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPage, resetSimulator, visit, type Layout } from './support/harness';
+import {
+  checkAccessibility,
+  openPage,
+  resetSimulator,
+  visit,
+  type Language,
+  type Layout,
+} from './support/harness';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -33,5 +40,30 @@ describe.each<Layout>(['web', 'mobile'])('the financials section (%s)', (layout)
       await page.getByRole('heading', { name: heading }).waitFor({ state: 'visible' });
       if (shots) await page.screenshot({ path: `${shots}/section-${layout}-${path.split('/').pop()}.png` });
     }
+  });
+});
+
+describe.each<[Layout, Language]>([
+  ['web', 'en'],
+  ['mobile', 'en'],
+  ['mobile', 'ar'],
+])('the suppliers page (%s, %s)', (layout, language) => {
+  it('lists the suppliers within the window and opens one in its modal', async () => {
+    const page = await openPage({ layout, language });
+    const title = language === 'en' ? /Suppliers \(2\)/ : /الموردون \(2\)/;
+    await visit(page, '/business-expenses/suppliers?jwt=demo-owner', {
+      ready: page.getByRole('heading', { name: title }),
+    });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    if (shots) await page.screenshot({ path: `${shots}/suppliers-${layout}-${language}.png` });
+    const row =
+      layout === 'web' ? page.locator('.kv-infinite-table tbody tr') : page.locator('.financial-card');
+    await row.filter({ hasText: 'Riyadh Beauty Supplies' }).click();
+    const modal = page.locator('ion-modal#SupplierModal');
+    await modal.locator('form#supplierForm').waitFor();
+    await expect.poll(() => modal.locator('input#supplierName').inputValue()).toBe('Riyadh Beauty Supplies');
+    await checkAccessibility(page);
+    if (shots) await page.screenshot({ path: `${shots}/supplier-modal-${layout}-${language}.png` });
   });
 });

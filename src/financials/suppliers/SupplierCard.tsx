@@ -10,10 +10,11 @@ interface Props {
   onClick?: () => void;
 }
 
+// Numbers and addresses read left to right, also inside Arabic text.
 function withIcon(icon: string, text: string | null | undefined) {
   return (
     <>
-      <Icon icon={icon} aria-hidden="true" /> {text ?? ''}
+      <Icon icon={icon} aria-hidden="true" /> <bdi dir="ltr">{text ?? ''}</bdi>
     </>
   );
 }
