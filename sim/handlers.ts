@@ -6,6 +6,7 @@ import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
+import { expenseHandlers } from './handlers/expenses.ts';
 import { fakeChatWidgetHandlers } from './handlers/fakeChatWidget.ts';
 import { featureFeedbackHandlers } from './handlers/featureFeedback.ts';
 import { fileHandlers } from './handlers/files.ts';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...serviceChangeHandlers,
   ...catalogueHandlers,
+  ...expenseHandlers,
   ...financialHandlers,
   ...shiftHandlers,
   ...reportHandlers,

@@ -18,7 +18,10 @@ export type HostileVisitor = 'demo-owner' | 'demo-stylist' | 'signed-out';
 const everyone: HostileRoute[] = [
   { path: '/calendar', headingKey: 'COMMON.CALENDAR' },
   { path: '/dashboard', headingKey: 'COMMON.DASHBOARD' },
-  { path: '/services-&-offerings', headingKey: 'COMMON.SERVICES' },
+  // The section's own address leads to its first page.
+  { path: '/services-&-offerings', headingKey: 'SERVICES_AND_PRICING.SERVICES.SERVICES_GROUPS' },
+  { path: '/services-&-offerings/services', headingKey: 'SERVICES_AND_PRICING.SERVICES.SERVICES_GROUPS' },
+  { path: '/services-&-offerings/discounts', headingKey: 'COMMON.DISCOUNTS' },
   { path: '/profile', headingKey: 'COMMON.PROFILE_PAGE' },
   { path: '/profile-settings', headingKey: 'COMMON.PROFILE_PAGE' },
   { path: '/portfolio', headingKey: 'COMMON.PORTFOLIO' },
@@ -35,10 +38,29 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     { path: '/team', headingKey: 'EMPLOYEES.TEAM_MEMBERS' },
     { path: '/products', headingKey: 'COMMON.PRODUCTS' },
     { path: '/clients', headingKey: 'COMMON.CLIENTS' },
-    { path: '/business-expenses', headingKey: 'COMMON.FINANCIALS' },
+    // The section's own address leads to its first page.
+    { path: '/business-expenses', headingKey: 'COMMON.TRANSACTIONS' },
+    { path: '/business-expenses/transactions', headingKey: 'COMMON.TRANSACTIONS' },
+    { path: '/business-expenses/close-the-day', headingKey: 'COMMON.CLOSE_THE_DAY' },
+    { path: '/business-expenses/expenses', headingKey: 'COMMON.EXPENSES' },
+    { path: '/business-expenses/suppliers', headingKey: 'COMMON.SUPPLIERS' },
+    { path: '/business-expenses/settings', headingKey: 'COMMON.FINANCIAL_SETTINGS' },
     { path: '/marketing', headingKey: 'COMMON.MARKETING' },
     { path: '/reports', headingKey: 'COMMON.REPORTS' },
     { path: '/settings', headingKey: 'COMMON.VENUE_DETAIL' },
+    ...(
+      [
+        ['/venue-detail', 'COMMON.VENUE_DETAIL'],
+        ['/booking-settings', 'COMMON.BOOKING_SETTINGS'],
+        ['/notification', 'COMMON.NOTIFICATIONS'],
+        ['/resources', 'COMMON.RESOURCES'],
+        ['/booking-widget', 'COMMON.BOOKING_WIDGET'],
+        ['/google-calendar', 'COMMON.GOOGLE_CALENDAR'],
+        ['/print-settings', 'COMMON.PRINT_SETTINGS'],
+        ['/membership-plan', 'COMMON.MEMBERSHIP_PLAN'],
+        ['/attendance', 'COMMON.CHECK_IN_SETTINGS'],
+      ] as const
+    ).map(([path, headingKey]) => ({ path: `/settings${path}`, headingKey })),
   ],
   // Their own calendar and the pages that ask for no permission.
   'demo-stylist': everyone,

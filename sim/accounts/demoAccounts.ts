@@ -105,6 +105,20 @@ export const demoAccounts = [
     token: 'demo-bench',
     description: 'Owner of Bench Salon (107): 30 service-providing employees, for calendar benchmarks',
   },
+  {
+    name: 'bookkeeper',
+    identifier: 'bookkeeper@demo.test',
+    password: demoPassword,
+    token: 'demo-bookkeeper',
+    description: 'Bookkeeper at Demo Salon: records expenses, reads suppliers and transactions',
+  },
+  {
+    name: 'auditor',
+    identifier: 'auditor@demo.test',
+    password: demoPassword,
+    token: 'demo-auditor',
+    description: 'Auditor at Demo Salon who may only read the expenses and the suppliers',
+  },
 ] as const satisfies readonly DemoAccount[];
 
 export type DemoAccountName = (typeof demoAccounts)[number]['name'];

@@ -73,6 +73,12 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'GET', path: '/expense/:id', rights: expensesPermissions },
   { method: 'GET', path: '/supplier/:id', rights: suppliersPermissions },
   { method: 'DELETE', path: '/supplier/:id', rights: ['fullManagement', 'manageSuppliers'] },
+  { method: 'GET', path: '/suppliers', rights: suppliersPermissions },
+  // An invoice scan creates its seller as a supplier for whoever may record the expense.
+  { method: 'POST', path: '/supplier', rights: ['fullManagement', 'manageSuppliers', 'manageExpenses'] },
+  { method: 'PUT', path: '/supplier/:id', rights: ['fullManagement', 'manageSuppliers'] },
+  { method: 'POST', path: '/expense', rights: ['fullManagement', 'manageExpenses'] },
+  { method: 'PUT', path: '/expense/:id', rights: ['fullManagement', 'manageExpenses'] },
   { method: 'PUT', path: '/financial-settings', rights: [...closeDayPermissions, 'manageVenueDetails'] },
 
   // The dashboard's statistics; the reports check their own definitions.

@@ -51,13 +51,6 @@ export const financialHandlers = [
   ),
 
   http.get(
-    `${business}/expenses`,
-    businessRoute(({ venue, request }) => {
-      return listReply(dataOf(venue).expenses, request, { sort: 'id:desc' });
-    }),
-  ),
-
-  http.get(
     `${business}/expenses/categories`,
     businessRoute(({ venue }) => {
       return HttpResponse.json(dataOf(venue).expenseCategories);

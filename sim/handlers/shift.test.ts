@@ -102,7 +102,10 @@ describe('the business day in the simulator', () => {
 
   it('marks a salary paid by its expense and drops the commissions an expense pays', async () => {
     const data = dataOf(venueById(101)!);
-    data.expenses.push(
+    // Only these two expenses, whatever salaries the seed has paid already.
+    data.expenses.splice(
+      0,
+      data.expenses.length,
       { id: 9501, category: { key: 'EMPLOYEE_SALARY' }, employee: { id: 302 } },
       {
         id: 9502,

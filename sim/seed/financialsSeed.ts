@@ -1,3 +1,4 @@
+import { seededExpenses, seededSuppliers } from './expensesSeed.ts';
 import type { BusinessData } from './sharedTypes.ts';
 
 type Financials = Pick<
@@ -49,11 +50,6 @@ const categories = [
   },
 ];
 
-const suppliers = [
-  { id: 701, name: 'Riyadh Beauty Supplies', phoneNumber: '+966114440001', email: 'orders@rbs.test' },
-  { id: 702, name: 'Gulf Salon Equipment', phoneNumber: '+966114440002', email: 'sales@gse.test' },
-];
-
 const kinds = ['sale', 'sale', 'sale', 'refund', 'cashDeposit', 'cashWithdrawal'] as const;
 
 /** A fortnight of money movements and a month of expenses, newest with the highest ids. */
@@ -82,22 +78,8 @@ export function financialsSeed(now: Date): Financials {
       createdAt,
     };
   });
-  const expenses = Array.from({ length: 8 }, (_, index) => {
-    const category = categories[index % categories.length] ?? categories[0];
-    return {
-      id: 501 + index,
-      amount: 20000 + index * 7500,
-      date: at(30 - index * 4, 8)
-        .toISOString()
-        .slice(0, 10),
-      note: `${category?.name ?? 'Expense'} for the month`,
-      category: { ...category },
-      supplier: category?.isSupplierNeeded ? { ...suppliers[0] } : null,
-      financialAccount: { ...accounts[1] },
-      tags: [],
-      receipts: [],
-    };
-  });
+  const suppliers = seededSuppliers();
+  const expenses = seededExpenses(now, categories, accounts, suppliers);
   return {
     transactions,
     financialAccounts: accounts.map((account) => ({ ...account })),
@@ -107,6 +89,6 @@ export function financialsSeed(now: Date): Financials {
       { id: 751, name: 'Monthly' },
       { id: 752, name: 'Urgent' },
     ],
-    suppliers: suppliers.map((supplier) => ({ ...supplier })),
+    suppliers,
   };
 }

@@ -7,6 +7,7 @@ import { blockTexts } from './texts/blockTexts.ts';
 import { shiftTexts } from './texts/shiftTexts.ts';
 import { teamTexts } from './texts/teamTexts.ts';
 import { printingTexts } from './texts/printingTexts.ts';
+import { financialsTexts } from './texts/financialsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -20,6 +21,7 @@ export const areaTexts: AreaTexts[] = [
   shiftTexts,
   teamTexts,
   printingTexts,
+  financialsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -29,8 +29,12 @@ export const modals: Record<ModalName, ComponentType> = {
   ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
   EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),
   ProductModal: notAvailableYetModal('ProductModal'),
-  ExpenseModal: notAvailableYetModal('ExpenseModal'),
-  SupplierModal: notAvailableYetModal('SupplierModal'),
+  ExpenseModal: lazyModal('ExpenseModal', () =>
+    import('../financials/expenses/ExpenseModal').then((m) => ({ default: m.ExpenseModal })),
+  ),
+  SupplierModal: lazyModal('SupplierModal', () =>
+    import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
+  ),
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: notAvailableYetModal('DiscountModal'),

@@ -1,4 +1,5 @@
 import { NotNativeError, isNative } from './platform';
+import { fakeScan } from './scannerFake';
 
 export interface QrScanResult {
   hasContent: boolean;
@@ -23,6 +24,7 @@ export function endScanView(): void {
 
 /** Asks for the camera, prompting when needed; rejects when refused or outside the native shell. */
 export async function ensureCameraPermission(): Promise<void> {
+  if (fakeScan()) return;
   if (!isNative()) throw new NotNativeError('QR scanning');
   const { BarcodeScanner } = await plugin();
   let { camera } = await BarcodeScanner.checkPermissions();
@@ -34,6 +36,8 @@ let finishPendingScan: ((result: QrScanResult) => void) | undefined;
 
 /** Scans QR codes with the back camera until one is read or the scan is stopped (then without content). */
 export async function scanQrCode(): Promise<QrScanResult> {
+  const fake = fakeScan();
+  if (fake) return fake;
   if (!isNative()) throw new NotNativeError('QR scanning');
   const { BarcodeScanner, BarcodeFormat, LensFacing } = await plugin();
   return new Promise<QrScanResult>((resolve, reject) => {

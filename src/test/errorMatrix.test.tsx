@@ -18,7 +18,7 @@ import {
   useSubmitImportEmployee,
   useToggleArchiveEmployee,
 } from '../data/api/employeesApi';
-import { useAddExpenseTag } from '../data/api/expensesApi';
+import { useAddExpenseTag, useGetInfiniteExpenses, useSubmitExpense } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { useDeleteProduct } from '../data/api/productsApi';
 import {
@@ -30,7 +30,7 @@ import {
 } from '../data/api/serviceChanges';
 import { serviceGroupsKey, useGetServiceGroups } from '../data/api/servicesApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
-import { useDeleteSupplier } from '../data/api/suppliersApi';
+import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
   printSettingsKey,
   useGetPrintSettings,
@@ -134,6 +134,14 @@ const blockValues = {
   employee: { id: 301 },
 };
 const openDay = { id: 8801, status: 'OPENED', fromDate: '2031-01-05T21:00:00Z' };
+const supplierPage = {
+  results: [{ id: 701, supplierName: 'Riyadh Beauty Supplies', value: 701, label: 'Riyadh Beauty Supplies' }],
+  pagination: { page: 1, pageCount: 1, total: 1 },
+};
+const expensePage = {
+  results: [{ id: 501, totalAmount: 20000 }],
+  pagination: { page: 1, pageCount: 1, total: 1 },
+};
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
 const drawnService = { id: 11, name: 'Cut', serviceGroup: { id: 1 } };
@@ -507,6 +515,67 @@ const rows: Row[] = [
     },
     readsReply: true,
     wrongShape: { closed: true },
+  },
+  {
+    kind: 'read',
+    name: 'the suppliers list',
+    request: business('get', '/suppliers'),
+    use: () => useGetInfiniteSuppliers(),
+    shownAfter: [],
+    wrongShape: { results: [{ id: 701, name: 'A supplier without its name field' }] },
+  },
+  {
+    kind: 'read',
+    name: 'the expenses list',
+    request: business('get', '/expenses'),
+    use: () => useGetInfiniteExpenses(),
+    shownAfter: [],
+    wrongShape: [{ id: 501 }],
+  },
+  {
+    kind: 'change',
+    name: 'a new supplier',
+    request: business('post', '/supplier'),
+    cached: [['suppliers', { sort: 'id:desc' }], { pages: [supplierPage], pageParams: [1] }],
+    use: () => useSubmitSupplier(),
+    variables: { supplierName: 'Oud Supplies' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the supplier save',
+    request: business('put', '/supplier/:id'),
+    cached: [['suppliers', { sort: 'id:desc' }], { pages: [supplierPage], pageParams: [1] }],
+    use: () => useSubmitSupplier({ supplierId: 701 }),
+    variables: { id: 701, supplierName: 'Riyadh Beauty' },
+    readsReply: true,
+    wrongShape: { id: 701 },
+  },
+  {
+    kind: 'change',
+    name: 'a new expense',
+    request: business('post', '/expense'),
+    cached: [['expenses', { sort: 'id:desc' }], { pages: [expensePage], pageParams: [1] }],
+    use: () => useSubmitExpense(),
+    variables: { expenseCategory: { id: 761 }, businessFinancialAccount: { id: 781 }, totalAmount: 1000 },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the expense save',
+    request: business('put', '/expense/:id'),
+    cached: [['expenses', { sort: 'id:desc' }], { pages: [expensePage], pageParams: [1] }],
+    use: () => useSubmitExpense({ expenseId: 501 }),
+    variables: {
+      id: 501,
+      expenseCategory: { id: 761 },
+      businessFinancialAccount: { id: 781 },
+      totalAmount: 1000,
+    },
+    readsReply: true,
+    wrongShape: { id: 'five hundred one' },
   },
   {
     kind: 'change',

@@ -4,6 +4,7 @@ import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
+import { ExpensesProvider } from '../../financials/ExpensesProvider';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { SettingsProvider } from './SettingsProvider';
 import { SocketProvider } from './SocketProvider';
@@ -44,15 +45,17 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
           <NotificationsProvider>
             <ServicesProvider>
               <EmployeesProvider>
-                {/* 8 expenses, 9 clients: here, outside the calendar. */}
-                <CalendarProvider>
-                  {/* 11 onboarding: here, outside the close of the day. */}
-                  <CloseTheDayProvider>
-                    {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                    <ModalsRenderer />
-                    {children}
-                  </CloseTheDayProvider>
-                </CalendarProvider>
+                <ExpensesProvider>
+                  {/* 9 clients: here, outside the calendar. */}
+                  <CalendarProvider>
+                    {/* 11 onboarding: here, outside the close of the day. */}
+                    <CloseTheDayProvider>
+                      {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                      <ModalsRenderer />
+                      {children}
+                    </CloseTheDayProvider>
+                  </CalendarProvider>
+                </ExpensesProvider>
               </EmployeesProvider>
             </ServicesProvider>
           </NotificationsProvider>

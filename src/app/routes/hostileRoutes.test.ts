@@ -7,7 +7,21 @@ import { routes } from './routes';
 
 // The hostile browser walk visits what its table lists; a page or modal left out of it goes unchecked.
 
-const pages = routes.filter((row) => row.path && row.Component);
+// A section's nested pages are walked at their full addresses beside the section's own.
+const pages = routes
+  .filter((row) => row.path && row.Component)
+  .flatMap((row) => [
+    row,
+    ...(row.subRoutes ?? [])
+      .filter((nested) => nested.path && nested.Component)
+      .map((nested) => ({
+        ...nested,
+        path: `${row.path ?? ''}${nested.path ?? ''}`,
+        isPublic: row.isPublic,
+        // A nested page is reached through its section: it needs the section's permission as well.
+        requiredPermission: row.requiredPermission ?? nested.requiredPermission,
+      })),
+  ]);
 const pathsOf = (rows: readonly { path: string }[]) => rows.map(({ path }) => path).sort();
 
 describe('the hostile walk’s table', () => {

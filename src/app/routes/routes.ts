@@ -25,6 +25,7 @@ import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
 import { Settings } from '../../settings/Settings';
 import { settingsSubRoutes } from '../settingsSubRoutes';
+import { FinancialsSection, financialsRows } from './FinancialsSection';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -107,9 +108,9 @@ export const routes: RouteEntry[] = [
     path: '/business-expenses',
     icon: barChartOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.FINANCIALS'),
+    Component: FinancialsSection,
     requiredPermission: 'viewExpenses',
-    subRoutes: [],
+    subRoutes: financialsRows,
   },
   {
     labelKey: 'COMMON.MARKETING',

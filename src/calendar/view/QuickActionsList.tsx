@@ -4,6 +4,7 @@ import {
   calendarOutline,
   cardOutline,
   moonOutline,
+  qrCodeOutline,
   removeCircleOutline,
   sparklesOutline,
   walletOutline,
@@ -16,6 +17,7 @@ import { useNamedModal } from '../../data/url/useNamedModal';
 import { useCustomHistory } from '../../data/url/useQueryHistory';
 import { Icon } from '../../kit/Icon';
 import { useCalendarContext } from '../CalendarContext';
+import { useExpensesContext } from '../../financials/ExpensesContext';
 
 export interface QuickActionsListProps {
   /** Called once an action is chosen, so the popover or button holding the list closes. */
@@ -31,10 +33,7 @@ interface QuickAction {
 
 const closeTheDayPath = '/business-expenses/close-the-day';
 
-/**
- * The quick actions the user's permissions allow. The invoice-QR action needs the expenses context, which
- * is not in the program yet, so it is not offered.
- */
+/** The quick actions the user's permissions allow. */
 export function QuickActionsList({ onChoose }: QuickActionsListProps) {
   const { t } = useTranslation();
   const { permissions } = useGetMe();
@@ -46,6 +45,7 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
   const expenseModal = useNamedModal('ExpenseModal');
   const transactionsModal = useNamedModal('TransactionsModal');
   const portfolioModal = useNamedModal('AddPortfolioModal');
+  const { addExpenseByQrCodeScan } = useExpensesContext();
 
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const canSpend = hasPermission(permissions, 'manageExpenses');
@@ -83,6 +83,12 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
         label: t('COMMON.ADD_EXPENSE'),
         icon: barChartOutline,
         run: () => expenseModal.open(),
+      },
+      {
+        key: 'expenseByQr',
+        label: `${t('COMMON.ADD_EXPENSE')} - QR`,
+        icon: qrCodeOutline,
+        run: () => void addExpenseByQrCodeScan(),
       },
       {
         key: 'withdraw',

@@ -19,8 +19,10 @@ import {
 
 export interface SelectWithSearchFieldProps extends FieldObjectProps {
   options?: CreatableOption[];
-  /** A note shows once this many entries are chosen; choosing more stays possible. */
+  /** A note shows once this many entries are chosen; choosing more stays possible unless `enforceLimit`. */
   maxSelections?: number;
+  /** Refuses a choice beyond `maxSelections`; the note says why. */
+  enforceLimit?: boolean;
   /** Creates a record for a typed text; the record is added to the selection when one comes back. */
   onCreateOption?: (
     text: string,
@@ -49,6 +51,7 @@ export function SelectWithSearchField({
   className,
   options = [],
   maxSelections = 2,
+  enforceLimit = false,
   onCreateOption,
   isLoading = false,
 }: SelectWithSearchFieldProps) {
@@ -102,7 +105,10 @@ export function SelectWithSearchField({
         isValidNewOption={(text) => isNewOptionText(text, options, selected)}
         formatCreateLabel={createOptionLabel}
         onCreateOption={(text) => void create(text)}
-        onChange={(chosen) => field.onChange([...chosen])}
+        onChange={(chosen) => {
+          if (enforceLimit && chosen.length > maxSelections) return;
+          field.onChange([...chosen]);
+        }}
         onBlur={() => field.onBlur()}
         menuPlacement="auto"
         menuPortalTarget={typeof document === 'undefined' ? null : document.body}
