@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { agendaKey } from '../calendar/data/agendaCache';
-import { prefetchAgenda } from '../calendar/data/agendaApi';
+import type { prefetchAgenda as prefetchAgendaNow } from '../calendar/data/agendaApi';
 import { businessDetailsKey, fetchBusinessDetails, type BusinessDetails } from '../data/api/businessDetails';
 import { employeesKey, fetchEmployees } from '../data/api/employeesRead';
 import { featureFlagsKey, fetchFeatureFlags } from '../data/api/featureFlags';
@@ -69,6 +69,12 @@ function storedCalendar(): StoredCalendar {
     hideDaysOff: readStored<unknown>('hideDaysOff', undefined),
   };
 }
+
+type AgendaAddress = Parameters<typeof prefetchAgendaNow>[1];
+
+// The agenda's reads and checks load beside the other code of the private pages, not with the sign-in page.
+const prefetchAgenda = (client: QueryClient, address: AgendaAddress) =>
+  import('../calendar/data/agendaApi').then((agenda) => agenda.prefetchAgenda(client, address));
 
 /**
  * The agenda the calendar will read first. An address without a range gets the range the calendar would write

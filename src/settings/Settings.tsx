@@ -36,16 +36,20 @@ export function Settings({ match, subRoutes = [] }: Props) {
   // has shown, so a page frame of each page's own, or an outlet nested here, would be left invisible.
   return (
     <IonPage>
-      <Switch>
-        {open.map(({ path = '', Component, labelKey }) => (
-          <Route
-            key={path}
-            path={joined(base, path)}
-            render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
-          />
-        ))}
-        {first?.path ? <Redirect to={joined(base, first.path)} /> : null}
-      </Switch>
+      {/* The page stays mounted while the user is elsewhere; its pages and its redirect answer only its own
+          addresses, never another page's. */}
+      <Route path={base}>
+        <Switch>
+          {open.map(({ path = '', Component, labelKey }) => (
+            <Route
+              key={path}
+              path={joined(base, path)}
+              render={(route) => (Component ? <Component labelKey={labelKey} match={route.match} /> : null)}
+            />
+          ))}
+          {first?.path ? <Redirect to={joined(base, first.path)} /> : null}
+        </Switch>
+      </Route>
     </IonPage>
   );
 }

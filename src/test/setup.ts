@@ -3,6 +3,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSim, simServer } from '../../sim/node';
 import { queryClient } from '../data/query/queryClient';
+import { preloadLazyNamed } from '../kit/lazyNamed';
+
+// Inputs that load on demand in the program are loaded before the tests draw them, as after the idle
+// preload that follows a sign-in.
+beforeAll(() => preloadLazyNamed());
 
 // A whole program mounts in some tests, the calendar view with it; on a busy machine its first draw takes seconds.
 configure({ asyncUtilTimeout: 20000 });

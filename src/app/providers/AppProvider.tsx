@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -13,8 +15,6 @@ import { setTranslationEditMode } from '../../i18n/editMode';
 import { installTranslationSaver } from '../../i18n/handleEditTranslation';
 import { TranslationEditToggle } from '../../i18n/TranslationEditToggle';
 import { useTranslationFailureNotice } from './useTranslationFailureNotice';
-import { QRCodeScannerToolbar } from './QRCodeScannerToolbar';
-import { beginScanView, endScanView, ensureCameraPermission, scanQrCode } from '../../native/qrScanner';
 import { AppContext, type AppContextValue, type ScanResult } from '../../data/session/AppContext';
 import { FeedbackProvider } from './FeedbackProvider';
 import { rawSearchParam } from '../../lib/queryString';
@@ -27,6 +27,11 @@ import {
   type Jwt,
 } from '../../data/session/session';
 import { sessionAtStart } from '../../data/session/jwtHandOver';
+
+// Drawn only while a scan runs; its code comes with the scanner's.
+const QRCodeScannerToolbar = lazy(() =>
+  import('./QRCodeScannerToolbar').then((module) => ({ default: module.QRCodeScannerToolbar })),
+);
 
 // While texts are being edited a right click would open the browser's menu over the text to press.
 function suppressContextMenu(event: MouseEvent) {
@@ -94,14 +99,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const startScanQrCode = useCallback(async (): Promise<ScanResult> => {
+    // The scanner's code loads with the first scan, never with the sign-in page.
+    const scanner = await import('../../native/qrScanner');
     try {
-      await ensureCameraPermission();
-      beginScanView();
+      await scanner.ensureCameraPermission();
+      scanner.beginScanView();
       setIsScanning(true);
-      return await scanQrCode();
+      return await scanner.scanQrCode();
     } finally {
       // Also after a refused permission or a failed scan, so the page never stays see-through.
-      endScanView();
+      scanner.endScanView();
       setIsScanning(false);
     }
   }, []);
@@ -133,7 +140,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
           onContextMenu={isEditingTranslation ? suppressContextMenu : undefined}
         >
           {children}
-          <QRCodeScannerToolbar isScanning={isScanning} setIsScanning={setIsScanning} />
+          {isScanning ? (
+            <Suspense fallback={null}>
+              <QRCodeScannerToolbar isScanning={isScanning} setIsScanning={setIsScanning} />
+            </Suspense>
+          ) : null}
           <TranslationEditToggle
             canEditTranslation={canEditTranslation}
             isEditing={isEditingTranslation}

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { preloadLazyNamed } from '../../kit/lazyNamed';
+import { log } from '../../lib/log';
 import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
@@ -32,9 +34,22 @@ function isFirstLoad(query: { isLoading: boolean; errorUpdateCount: number }): b
  * Before mounting them it waits for the first answer for the business details and the feature flags. A
  * failed answer ends the wait as well: the pages open without that data rather than never.
  */
+/** The form inputs left out of the sign-in page load once the browser is idle, before a form needs them. */
+function preloadWhenIdle() {
+  const preload = () =>
+    void preloadLazyNamed().catch((error: unknown) => log.warn('form inputs could not be preloaded', error));
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(preload);
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = window.setTimeout(preload, 1000);
+  return () => window.clearTimeout(timer);
+}
+
 export function PrivateProviders({ children }: { children: ReactNode }) {
   const businessDetails = useGetBusinessDetails();
   const featureFlags = useGetFeatureFlags();
+  useEffect(preloadWhenIdle, []);
   if (isFirstLoad(businessDetails) || isFirstLoad(featureFlags)) return <LoadingIndicator isOpen />;
 
   return (

@@ -4,8 +4,14 @@ import { useAppContext } from '../../data/session/AppContext';
 import { useGetMe } from '../../data/session/AuthContext';
 import { rawSearchParam } from '../../lib/queryString';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
-import { NotAvailableYet } from '../NotAvailableYet';
 import { chooseRouteSet, type RouteSet } from './routeChoice';
+
+// The kiosk's page is not built yet; its stand-in loads on demand.
+const KioskStandIn = lazy(() =>
+  import('../NotAvailableYet').then((module) => ({
+    default: () => <module.NotAvailableYet labelKey="ATTENDANCE.KIOSK" />,
+  })),
+);
 
 // Every route set is its own chunk: the sign-in page loads nothing of the private program.
 const PublicRoutes = lazy(() => import('./PublicRoutes'));
@@ -41,7 +47,11 @@ export function Routes() {
 
   switch (routeSet) {
     case 'kiosk':
-      return <NotAvailableYet labelKey="ATTENDANCE.KIOSK" />;
+      return (
+        <Loading>
+          <KioskStandIn />
+        </Loading>
+      );
     case 'loading':
       return <LoadingIndicator isOpen />;
     case 'public':

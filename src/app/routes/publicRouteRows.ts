@@ -1,8 +1,13 @@
 import { ForgetPassword } from '../auth/ForgetPassword';
 import { ResetPassword } from '../auth/ResetPassword';
 import { SignIn } from '../auth/SignIn';
-import { SignUpStandIn } from '../NotAvailableYet';
+import { lazy } from 'react';
 import type { RouteEntry } from './RouteEntry';
+
+// Until the sign-up page is built its stand-in, with the profile menu's entries it offers, loads on demand.
+const SignUpStandIn = lazy(() =>
+  import('../NotAvailableYet').then((module) => ({ default: module.SignUpStandIn })),
+);
 
 /**
  * The rows of the public route set, apart from the rest of the table so that the sign-in page does not load

@@ -1,6 +1,7 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { Redirect, Route, Switch, useHistory, useLocation } from 'react-router-dom';
+import { useState } from 'react';
+import { Redirect, useHistory, useLocation } from 'react-router-dom';
 import { useGetServiceGroups } from '../../data/api/servicesApi';
 import { useServices } from '../../data/contexts/ServicesContext';
 import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
@@ -15,7 +16,16 @@ export default function ServicesPageBody({ url }: { url: string }) {
   const history = useHistory();
   const { pathname } = useLocation();
   const base = url.replace(/\/+$/, '');
-  const current = servicesTabs.find((tab) => pathname.startsWith(`${base}${tab.path}`))?.path;
+  const matched = servicesTabs.find((tab) => pathname.startsWith(`${base}${tab.path}`));
+  // The page stays mounted, hidden, while the user is elsewhere: it keeps its last tab then, and leads its own
+  // bare address to the first tab only while the address is its own.
+  const [shownTab, setShownTab] = useState(matched ?? servicesTabs[0]);
+  if (matched && matched !== shownTab) setShownTab(matched);
+  const current = shownTab?.path;
+  const Tab = shownTab?.Component;
+  const firstTab = servicesTabs[0];
+  if (!matched && firstTab && pathname.replace(/\/+$/, '') === base)
+    return <Redirect to={`${base}${firstTab.path}`} />;
 
   return (
     <>
@@ -40,12 +50,7 @@ export default function ServicesPageBody({ url }: { url: string }) {
               </IonSegmentButton>
             ))}
           </IonSegment>
-          <Switch>
-            {servicesTabs.map(({ path, Component }) => (
-              <Route key={path} path={`${base}${path}`} component={Component} />
-            ))}
-            <Redirect to={`${base}${servicesTabs[0]?.path ?? ''}`} />
-          </Switch>
+          {Tab ? <Tab /> : null}
         </>
       )}
     </>

@@ -5,7 +5,7 @@ import { useAppContext } from './AppContext';
 import { meKey } from './currentUserRequest';
 import type { Branch, SignInReply } from './currentUser';
 import { publicInstance } from '../http/http';
-import { getPushTokenAndSave } from '../realtime/push';
+import { log } from '../../lib/log';
 import { tText } from '../../i18n/plainText';
 import { useCustomMutation } from '../query/useCustomMutation';
 import type { BusinessId } from './session';
@@ -35,8 +35,11 @@ export function useSignIn() {
     setJwt(reply.jwt);
     setBusinessId(businessId);
     await queryClient.invalidateQueries({ queryKey: [meKey] });
-    // Registration may wait for the browser's permission prompt; the sign-in does not wait for it.
-    void getPushTokenAndSave();
+    // Registration may wait for the browser's permission prompt; the sign-in does not wait for it, and the
+    // push code loads only now, after the sign-in page.
+    void import('../realtime/push')
+      .then((push) => push.getPushTokenAndSave())
+      .catch((error: unknown) => log.warn('push registration could not start', error));
   };
 
   const chooseBranch = (reply: SignInReply, branches: Branch[]) =>

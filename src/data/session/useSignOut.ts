@@ -1,5 +1,5 @@
+import { log } from '../../lib/log';
 import { useAppContext } from './AppContext';
-import { deletePushToken } from '../realtime/push';
 import { useCustomMutation } from '../query/useCustomMutation';
 import { useEndSession } from './useEndSession';
 
@@ -18,7 +18,13 @@ export function useSignOut() {
     mutationKey: ['signOut'],
     meta: { showSuccessToast: false },
     mutationFn: async () => {
-      await deletePushToken(jwt, pushRemovalWait);
+      try {
+        const { deletePushToken } = await import('../realtime/push');
+        await deletePushToken(jwt, pushRemovalWait);
+      } catch (error) {
+        // Also when the removal's code could not load: the session ends all the same.
+        log.warn('the push token could not be removed', error);
+      }
       endSession();
     },
   });

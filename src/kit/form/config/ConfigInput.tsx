@@ -1,26 +1,30 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../../i18n/plainText';
-import { AvatarPicker } from '../../files/AvatarPicker';
 import type { ImageItem } from '../../files/ImageItem';
 import { LazyDropzoneInput } from '../../files/LazyDropzoneInput';
 import type { PictureValue } from '../../../lib/PictureValue';
 import { Text } from '../../Text';
-import { CheckboxField } from './CheckboxField';
-import { ConfigPriceField } from './ConfigPriceField';
-import { ConfigRadioField } from './ConfigRadioField';
-import { ConfigSelectField } from './ConfigSelectField';
 import { ConfigTextField } from './ConfigTextField';
-import { DatePicker } from './DatePicker';
 import type { FieldConfig, FieldObject, FieldOption } from '../fieldConfig';
 import type { CreatableOption } from '../inputs/creatableOptions';
 import { PasswordField } from './PasswordField';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { RangeField } from './RangeField';
 import { LazySelectWithSearchField } from './LazySelectWithSearchField';
-import { TextArea } from './TextArea';
-import { TextEditor } from './TextEditor';
 import { ToggleField } from './ToggleField';
+
+import { lazyNamed } from '../../lazyNamed';
+
+// The inputs the sign-in pages never draw load with the first form that does.
+const AvatarPicker = lazyNamed(() => import('../../files/AvatarPicker').then((m) => m.AvatarPicker));
+const ConfigPriceField = lazyNamed(() => import('./ConfigPriceField').then((m) => m.ConfigPriceField));
+const ConfigRadioField = lazyNamed(() => import('./ConfigRadioField').then((m) => m.ConfigRadioField));
+const ConfigSelectField = lazyNamed(() => import('./ConfigSelectField').then((m) => m.ConfigSelectField));
+const DatePicker = lazyNamed(() => import('./DatePicker').then((m) => m.DatePicker));
+const RangeField = lazyNamed(() => import('./RangeField').then((m) => m.RangeField));
+const TextEditor = lazyNamed(() => import('./TextEditor').then((m) => m.TextEditor));
+const CheckboxField = lazyNamed(() => import('./CheckboxField').then((m) => m.CheckboxField));
+const TextArea = lazyNamed(() => import('./TextArea').then((m) => m.TextArea));
 
 interface Props {
   entry: FieldConfig;

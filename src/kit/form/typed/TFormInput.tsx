@@ -1,20 +1,32 @@
-import { DropzoneField } from '../../files/DropzoneField';
 import type { ImageItem } from '../../files/ImageItem';
-import { FilePicker, type FilePickerProps } from '../../files/FilePicker';
-import { DatetimeField, type DatetimeFieldProps } from './DatetimeField';
+import type { FilePickerProps } from '../../files/FilePicker';
+import type { DatetimeFieldProps } from './DatetimeField';
 import { PercentField } from './PercentField';
-import { PriceField, type PriceFieldProps } from './PriceField';
-import { RadioField, type RadioFieldProps } from './RadioField';
-import { RatingField, type RatingFieldProps } from './RatingField';
-import { SelectField, type SelectFieldProps } from './SelectField';
+import type { PriceFieldProps } from './PriceField';
+import type { RadioFieldProps } from './RadioField';
+import type { RatingFieldProps } from './RatingField';
+import type { SelectFieldProps } from './SelectField';
 import { TelField, type TelFieldProps } from './TelField';
 import { TextareaField, type TextareaFieldProps } from './TextareaField';
 import { TextField, type TextFieldProps } from './TextField';
 import { TFormCheckboxField, type TFormCheckFieldProps } from './TFormCheckboxField';
 import { TFormPasswordField } from './TFormPasswordField';
-import { TFormRangeField, type TFormRangeFieldProps } from './TFormRangeField';
-import { TFormTextEditor, type TFormTextEditorProps } from './TFormTextEditor';
+import type { TFormRangeFieldProps } from './TFormRangeField';
+import type { TFormTextEditorProps } from './TFormTextEditor';
 import { TFormToggleField } from './TFormToggleField';
+
+import { lazyNamed } from '../../lazyNamed';
+
+// The inputs the sign-in pages never draw load with the first form that does.
+const DatetimeField = lazyNamed(() => import('./DatetimeField').then((m) => m.DatetimeField));
+const PriceField = lazyNamed(() => import('./PriceField').then((m) => m.PriceField));
+const SelectField = lazyNamed(() => import('./SelectField').then((m) => m.SelectField));
+const RadioField = lazyNamed(() => import('./RadioField').then((m) => m.RadioField));
+const RatingField = lazyNamed(() => import('./RatingField').then((m) => m.RatingField));
+const TFormRangeField = lazyNamed(() => import('./TFormRangeField').then((m) => m.TFormRangeField));
+const TFormTextEditor = lazyNamed(() => import('./TFormTextEditor').then((m) => m.TFormTextEditor));
+const FilePicker = lazyNamed(() => import('../../files/FilePicker').then((m) => m.FilePicker));
+const DropzoneField = lazyNamed(() => import('../../files/DropzoneField').then((m) => m.DropzoneField));
 
 /** Shown in the boxes of these types as an example of what to type. */
 export const examplePlaceholders: Record<string, string> = {
