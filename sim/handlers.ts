@@ -3,6 +3,7 @@ import { agendaHandlers } from './handlers/agenda.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
+import { clientHandlers } from './handlers/clients.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
 import { fakeChatWidgetHandlers } from './handlers/fakeChatWidget.ts';
@@ -61,5 +62,6 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...mapHandlers,
   ...agendaHandlers,
+  ...clientHandlers,
   ...notFoundHandlers,
 ];

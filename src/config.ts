@@ -48,6 +48,10 @@ export const config = {
   analyticsScriptUrl: text(env.VITE_ANALYTICS_SCRIPT_URL),
   /** The calendar's resource-column plugins' licence key; a venue in production sets its own commercial key. */
   calendarLicenseKey: text(env.VITE_CALENDAR_LICENSE_KEY),
+  /** The address the clients' marketing e-mails link to; left out of the e-mail payload unless given. */
+  clientsEmailUrl: text(env.VITE_CLIENTS_EMAIL_URL),
+  /** The clients' marketing e-mail service token; left out of the e-mail payload unless given. */
+  clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

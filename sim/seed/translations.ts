@@ -1,12 +1,13 @@
 // The texts GET /api/translation serves, gathered from one file per area so that screens built side by side
 // each keep their own. Two areas may share a scope ("COMMON"), never a key.
 import { baseTexts } from './texts/baseTexts.ts';
+import { clientsTexts } from './texts/clientsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
 
-export const areaTexts: AreaTexts[] = [baseTexts];
+export const areaTexts: AreaTexts[] = [baseTexts, clientsTexts];
 
 /** Where two trees name the same key, the path of each clash. */
 export function clashingKeys(into: TextTree, from: TextTree, scope = ''): string[] {

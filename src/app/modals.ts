@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
+import { lazyModal } from './lazyModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -14,8 +16,10 @@ export const modals: Record<ModalName, ComponentType> = {
   EditServiceModal: notAvailableYetModal('EditServiceModal'),
   AppointmentModal: notAvailableYetModal('AppointmentModal'),
   BlockModal: notAvailableYetModal('BlockModal'),
-  ClientModal: notAvailableYetModal('ClientModal'),
-  ClientInfoModal: notAvailableYetModal('ClientInfoModal'),
+  ClientModal: lazyModal('ClientModal', () =>
+    import('../clients/modals/ClientModal').then((m) => ({ default: m.ClientModal })),
+  ),
+  ClientInfoModal: ClientInfoModal,
   AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),
   ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
   EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
+import { ClientsProvider } from '../../clients/ClientsProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
@@ -42,12 +43,14 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
         <NotificationsProvider>
           <ServicesProvider>
             <EmployeesProvider>
-              {/* 8 expenses, 9 clients: here, outside the calendar. */}
-              <CalendarProvider>
-                {/* 11 onboarding … 14 discounts: inside here, in their order. */}
-                <ModalsRenderer />
-                {children}
-              </CalendarProvider>
+              {/* 8 expenses: here, outside the clients. */}
+              <ClientsProvider>
+                <CalendarProvider>
+                  {/* 11 onboarding … 14 discounts: inside here, in their order. */}
+                  <ModalsRenderer />
+                  {children}
+                </CalendarProvider>
+              </ClientsProvider>
             </EmployeesProvider>
           </ServicesProvider>
         </NotificationsProvider>

@@ -15,6 +15,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { ClientsPage } from '../../clients/ClientsPage';
 import { config } from '../../config';
 import { ForgetPassword } from '../auth/ForgetPassword';
 import { ResetPassword } from '../auth/ResetPassword';
@@ -96,7 +97,7 @@ export const routes: RouteEntry[] = [
     path: '/clients',
     icon: personOutline,
     iconBackgroundColor: '#e5adc0',
-    Component: notAvailableYet('COMMON.CLIENTS'),
+    Component: ClientsPage,
     requiredPermission: 'viewClients',
   },
   {
