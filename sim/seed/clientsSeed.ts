@@ -125,7 +125,14 @@ const specialClients: Sketch[] = [
   { firstName: 'Al "Noor", Ltd', lastName: 'Corporate', email: 'noor.ltd@example.test', source: 'ios' },
   { firstName: '=1+1', lastName: 'Formula', phoneNumber: '+966500009911', source: 'android' },
   { firstName: 'Dana', lastName: 'No-visit', revenue: null, bookings: 0, lastVisit: null, source: null },
-  { firstName: 'Khalid', lastName: 'Al-Otaibi', gender: 'male', isPrePaymentRequired: true, source: 'venue' },
+  {
+    firstName: 'Khalid',
+    lastName: 'Al-Otaibi',
+    phoneNumber: '+966501112233',
+    gender: 'male',
+    isPrePaymentRequired: true,
+    source: 'venue',
+  },
   { firstName: 'Joanna', lastName: 'Kim', email: 'joanna.kim@example.test', gender: 'female', source: 'web' },
   {
     firstName: 'Ann',

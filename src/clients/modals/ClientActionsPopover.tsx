@@ -1,6 +1,6 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDeleteClient, type Client } from '../../data/api/clients';
 import { useGetMe } from '../../data/session/AuthContext';
@@ -13,19 +13,33 @@ import { hasPermission } from '../../lib/permissions';
 /** The client's menu: edit, or delete after a confirmation; both only for those who manage clients. */
 export function ClientActionsPopover({ client }: { client: Client }) {
   const { t } = useTranslation();
-  const triggerId = `client-actions-${useId().replace(/:/g, '')}`;
+  // A small menu under the button; it closes as soon as an item is chosen, or on Escape.
+  const [isOpen, setOpen] = useState(false);
   const { permissions } = useGetMe();
   const clientModal = useNamedModal('ClientModal');
   const { alertMutate } = useDeleteClient();
   if (!hasPermission(permissions, 'manageClients')) return null;
+  const choose = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
 
   return (
-    <>
-      <IconButton id={triggerId} icon={ellipsisVertical} aria-label={tText('COMMON.CLIENT_ACTIONS')} />
-      {/* The menu closes as soon as an item is chosen. */}
-      <IonPopover trigger={triggerId} dismissOnSelect>
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={() => clientModal.open({ clientId: client.id })}>
+    <div className="client-actions" onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
+      <IconButton
+        icon={ellipsisVertical}
+        aria-label={tText('COMMON.CLIENT_ACTIONS')}
+        aria-expanded={isOpen}
+        onClick={() => setOpen(true)}
+      />
+      {isOpen ? (
+        <IonList lines="none" className="client-actions__menu" role="menu">
+          <IonItem
+            button
+            detail={false}
+            role="menuitem"
+            onClick={choose(() => clientModal.open({ clientId: client.id }))}
+          >
             <IonIcon icon={createOutline} slot="start" aria-hidden="true" />
             <IonLabel>
               <span>{t('COMMON.EDIT')}</span>
@@ -34,12 +48,13 @@ export function ClientActionsPopover({ client }: { client: Client }) {
           <IonItem
             button
             detail={false}
-            onClick={() => {
+            role="menuitem"
+            onClick={choose(() => {
               // A refused delete leaves everything as it was; the wrapper reports the refusal.
               alertMutate({ id: client.id }).catch((error: unknown) =>
                 log.warn('The client was not deleted', error),
               );
-            }}
+            })}
           >
             <IonIcon icon={trashOutline} slot="start" color="danger" aria-hidden="true" />
             <IonLabel color="danger">
@@ -47,7 +62,7 @@ export function ClientActionsPopover({ client }: { client: Client }) {
             </IonLabel>
           </IonItem>
         </IonList>
-      </IonPopover>
-    </>
+      ) : null}
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IonBadge, IonChip } from '@ionic/react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Client, ClientHistoryEntry } from '../../data/api/clients';
 import { useNamedModal } from '../../data/url/useNamedModal';
@@ -9,8 +10,7 @@ import { codeKey, historyStatusClass } from './historyStatus';
 
 const firstLine = (entry: ClientHistoryEntry) => entry.servicesLineItems?.[0];
 
-function useHistoryColumns(): TableColumn<ClientHistoryEntry>[] {
-  const { t } = useTranslation();
+function historyColumns(t: (key: string) => string): TableColumn<ClientHistoryEntry>[] {
   return [
     { key: 'date', header: 'COMMON.DATE', sortable: false, renderCell: (entry) => entry.date ?? '' },
     {
@@ -56,10 +56,12 @@ export function ClientHistory({ client }: { client: Client }) {
   const { t } = useTranslation();
   const appointmentModal = useNamedModal('AppointmentModal');
   const history = client.history ?? [];
+  // One column list per language: the kit keeps its table state keyed on the list it was given.
+  const columns = useMemo(() => historyColumns(t), [t]);
   const { Table } = useTable({
     name: 'history',
     rowKey: 'id',
-    columns: useHistoryColumns(),
+    columns,
     data: history,
     showAllColumns: true,
     onRowClick: (entry) => appointmentModal.open({ appointmentId: entry.id }),

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetClient } from '../../data/api/clients';
 import { clientIdOf } from '../../data/api/clientsHandOver';
-import { useNamedModal } from '../../data/url/useNamedModal';
+import { useNamedModal, type NamedModal } from '../../data/url/useNamedModal';
 import { tText } from '../../i18n/plainText';
 import { Modal } from '../../kit/modal/Modal';
 
@@ -14,10 +14,14 @@ const ClientDetails = lazy(() =>
 
 /** One client, read only, with the menu to edit or delete and the client's appointments. */
 export function ClientInfoModal() {
-  const { t } = useTranslation();
   const hook = useNamedModal('ClientInfoModal');
+  return hook.isOpen ? <OpenClientInfo hook={hook} /> : null;
+}
+
+function OpenClientInfo({ hook }: { hook: NamedModal }) {
+  const { t } = useTranslation();
   const clientId = clientIdOf(hook.data.clientId);
-  const client = useGetClient(hook.isOpen ? clientId : undefined);
+  const client = useGetClient(clientId);
   const isLoading = Boolean(clientId) && client.isLoading;
   return (
     <Modal hook={hook} aria-label={tText('CLIENTS.CLIENT_DETAILS')} className="client-info-modal">

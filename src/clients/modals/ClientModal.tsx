@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetClient, useSubmitClient, type ClientValues } from '../../data/api/clients';
 import { clientIdOf } from '../../data/api/clientsHandOver';
 import { useGetMe } from '../../data/session/AuthContext';
-import { useNamedModal } from '../../data/url/useNamedModal';
+import { useNamedModal, type NamedModal } from '../../data/url/useNamedModal';
 import { tText } from '../../i18n/plainText';
 import { Modal } from '../../kit/modal/Modal';
 import { Text } from '../../kit/Text';
@@ -29,14 +29,23 @@ const half = { size: '12', sizeMd: '6' };
 const whole = { size: '12' };
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-/** Adds a client, or edits the one its data names; shown only to those who manage clients. */
+/**
+ * Adds a client, or edits the one its data names; shown only to those who manage clients. The save lives
+ * here, outside the dialog, so the hand-over to an appointment outlasts the dialog's closing.
+ */
 export function ClientModal() {
-  const { t } = useTranslation();
   const hook = useNamedModal('ClientModal');
   const { permissions } = useGetMe();
-  const clientId = clientIdOf(hook.data.clientId);
-  const client = useGetClient(hook.isOpen ? clientId : undefined);
   const { submit } = useSubmitClient();
+  // Drawn afresh for every opening: a dialog kept mounted while closed took no clicks once opened again.
+  if (!hook.isOpen || !hasPermission(permissions, 'manageClients')) return null;
+  return <ClientForm hook={hook} submit={submit} />;
+}
+
+function ClientForm({ hook, submit }: { hook: NamedModal; submit: (values: ClientValues) => void }) {
+  const { t } = useTranslation();
+  const clientId = clientIdOf(hook.data.clientId);
+  const client = useGetClient(clientId);
   const methods = useCustomForm<ClientValues>({ id: formId, defaultValues: emptyClient });
   const { reset, watch, trigger, getFieldState } = methods;
   const phoneNumber = watch('phoneNumber');
@@ -61,7 +70,6 @@ export function ClientModal() {
   return (
     <Modal
       hook={hook}
-      isOpen={hook.isOpen && hasPermission(permissions, 'manageClients')}
       aria-label={tText(clientId ? 'CLIENTS.EDIT_CLIENT' : 'CLIENTS.ADD_CLIENT')}
       onDidDismiss={() => reset({ reset: true })}
     >
