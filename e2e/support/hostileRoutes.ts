@@ -34,7 +34,7 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     ...everyone,
     { path: '/team', headingKey: 'COMMON.TEAM' },
     { path: '/products', headingKey: 'COMMON.PRODUCTS' },
-    { path: '/clients', headingKey: 'COMMON.CLIENTS' },
+    { path: '/clients', headingKey: 'CLIENTS.CLIENTS_LIST' },
     { path: '/business-expenses', headingKey: 'COMMON.FINANCIALS' },
     { path: '/marketing', headingKey: 'COMMON.MARKETING' },
     { path: '/reports', headingKey: 'COMMON.REPORTS' },

@@ -19,7 +19,13 @@ function readRefusal(user: SimUser) {
 }
 
 const notFound = () => errorReply(404, 'Client not found', 'COMMON.NOT_FOUND');
-const invalid = (message: string) => errorReply(400, message, 'COMMON.INVALID_REQUEST');
+const invalid = (message: string, code = 'COMMON.INVALID_REQUEST') => errorReply(400, message, code);
+
+/** A refused client, with the code whose text tells the user why. */
+interface Problem {
+  message: string;
+  code: string;
+}
 
 const PHONE = /^\+[1-9]\d{7,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -31,21 +37,26 @@ const guarded = new Set(['id', 'bookings', 'revenue', 'lastVisit', 'history', 'a
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** Why the record cannot be stored, or null when it can. */
-function problemOf(record: Json): string | null {
-  if (!filled(record.firstName)) return 'A first name is required';
-  if (!filled(record.phoneNumber) && !filled(record.email)) return 'A phone number or an e-mail is required';
+const problem = (message: string, code: string): Problem => ({ message, code });
+
+function problemOf(record: Json): Problem | null {
+  if (!filled(record.firstName)) return problem('A first name is required', 'CLIENTS.FIRST_NAME_REQUIRED');
+  if (!filled(record.phoneNumber) && !filled(record.email))
+    return problem('A phone number or an e-mail is required', 'CLIENTS.CONTACT_REQUIRED');
   for (const field of textFields) {
     const value = record[field];
-    if (value !== undefined && value !== null && typeof value !== 'string') return `${field} must be text`;
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      return problem(`${field} must be text`, 'COMMON.INVALID_REQUEST');
   }
   for (const field of flagFields) {
     const value = record[field];
     if (value !== undefined && value !== null && typeof value !== 'boolean')
-      return `${field} must be true or false`;
+      return problem(`${field} must be true or false`, 'COMMON.INVALID_REQUEST');
   }
   if (filled(record.phoneNumber) && !PHONE.test(String(record.phoneNumber)))
-    return 'The phone number is not valid';
-  if (filled(record.email) && !EMAIL.test(String(record.email))) return 'The e-mail is not valid';
+    return problem('The phone number is not valid', 'CLIENTS.INVALID_PHONE');
+  if (filled(record.email) && !EMAIL.test(String(record.email)))
+    return problem('The e-mail is not valid', 'CLIENTS.INVALID_EMAIL');
   return null;
 }
 
@@ -108,8 +119,8 @@ export const clientHandlers = [
       const refusal = refusalWithout(user, ['manageClients']);
       if (refusal) return refusal;
       if (!isJson(body)) return invalid('The client is missing');
-      const problem = problemOf(body);
-      if (problem) return invalid(problem);
+      const refused = problemOf(body);
+      if (refused) return invalid(refused.message, refused.code);
       const clients = clientsOf(venue);
       const created: SimClient = {
         lastName: null,
@@ -145,8 +156,8 @@ export const clientHandlers = [
       if (!client) return notFound();
       if (!isJson(context.body)) return invalid('The client is missing');
       const next = { ...client, ...taken(context.body) };
-      const problem = problemOf(next);
-      if (problem) return invalid(problem);
+      const refused = problemOf(next);
+      if (refused) return invalid(refused.message, refused.code);
       Object.assign(client, next);
       return HttpResponse.json({ ...client, history: historyOf(context.venue, client) });
     }),

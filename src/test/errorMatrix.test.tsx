@@ -8,6 +8,7 @@ import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessD
 import { employeesKey, useSubmitEmployee, useToggleArchiveEmployee } from '../data/api/employeesApi';
 import { useAddExpenseTag } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
+import { useDeleteClient, useGetClient, useGetInfiniteClients, useSubmitClient } from '../data/api/clients';
 import { useDeleteProduct } from '../data/api/productsApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
 import { useDeleteSupplier } from '../data/api/suppliersApi';
@@ -84,6 +85,11 @@ const business = (method: RequestOf['method'], path: string): RequestOf => ({
 });
 const drawnAppointment = { id: 1, type: 'appointment', date: '2031-01-06' };
 const team = [{ id: 301, firstName: 'Lina' }];
+const listedClient = { id: 9401, firstName: 'Maha', lastName: 'Al-Saud' };
+const clientPages = {
+  pages: [{ results: [listedClient], pagination: { page: 1, pageCount: 1, total: 1 } }],
+  pageParams: [1],
+};
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
@@ -203,6 +209,55 @@ const rows: Row[] = [
     variables: 'VIP',
     readsReply: true,
     wrongShape: { tag: 'VIP' },
+  },
+  {
+    kind: 'read',
+    name: 'the clients list',
+    request: business('get', '/clients'),
+    use: () => useGetInfiniteClients(),
+    shownAfter: [],
+    wrongShape: { clients: [listedClient] },
+  },
+  {
+    kind: 'read',
+    name: 'one client',
+    request: business('get', '/client/:id'),
+    use: () => useGetClient(9401),
+    shownAfter: undefined,
+    wrongShape: { client: listedClient },
+  },
+  {
+    kind: 'change',
+    name: 'a new client',
+    request: business('post', '/client'),
+    route: '/clients?modals[ClientModal][isOpen]=true',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useSubmitClient,
+    variables: { firstName: 'Huda', phoneNumber: '+966501234000' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the client save',
+    request: business('put', '/client/:id'),
+    route: '/clients?modals[ClientModal][clientId]=9401',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useSubmitClient,
+    variables: { ...listedClient, lastName: 'Edited' },
+    readsReply: true,
+    wrongShape: { client: listedClient },
+  },
+  {
+    kind: 'change',
+    name: 'the client delete',
+    request: business('delete', '/client/:id'),
+    route: '/clients?modals[ClientInfoModal][clientId]=9401',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useDeleteClient,
+    variables: { id: 9401 },
+    readsReply: false,
+    wrongShape: ['deleted'],
   },
   {
     kind: 'change',

@@ -44,6 +44,10 @@ const en = {
     EDIT_CLIENT: 'Edit client',
     CLIENT_DETAILS: 'Client details',
     SEARCH_CLIENTS: 'Search by name, e-mail or phone',
+    FIRST_NAME_REQUIRED: 'A first name is required',
+    CONTACT_REQUIRED: 'A phone number or an e-mail is required',
+    INVALID_PHONE: 'The phone number is not valid',
+    INVALID_EMAIL: 'The e-mail is not valid',
   },
 };
 
@@ -89,6 +93,10 @@ const ar = {
     EDIT_CLIENT: 'تعديل العميل',
     CLIENT_DETAILS: 'تفاصيل العميل',
     SEARCH_CLIENTS: 'ابحث بالاسم أو البريد أو الهاتف',
+    FIRST_NAME_REQUIRED: 'الاسم الأول مطلوب',
+    CONTACT_REQUIRED: 'رقم الهاتف أو البريد الإلكتروني مطلوب',
+    INVALID_PHONE: 'رقم الهاتف غير صالح',
+    INVALID_EMAIL: 'البريد الإلكتروني غير صالح',
   },
 };
 

@@ -37,7 +37,7 @@ export function ClientModal() {
   const hook = useNamedModal('ClientModal');
   const { permissions } = useGetMe();
   const { submit } = useSubmitClient();
-  // Drawn afresh for every opening: a dialog kept mounted while closed took no clicks once opened again.
+  // Drawn afresh for every opening, so the form starts from the client it shows, or empty.
   if (!hook.isOpen || !hasPermission(permissions, 'manageClients')) return null;
   return <ClientForm hook={hook} submit={submit} />;
 }
