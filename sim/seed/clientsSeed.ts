@@ -114,7 +114,7 @@ const agendaClients: Sketch[] = [
 
 // The states no generated client would be sure to have, each spelt out.
 const specialClients: Sketch[] = [
-  { firstName: 'Hessa', lastName: 'Phone-only', phoneNumber: '+966550123456', email: null, gender: 'female' },
+  { firstName: 'Hessa', lastName: 'Phone-only', phoneNumber: '+966505501234', email: null, gender: 'female' },
   {
     firstName: 'Mariam',
     lastName: 'Mail-only',
