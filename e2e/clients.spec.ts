@@ -163,6 +163,7 @@ describe('the clients list as the receptionist', () => {
       .last()
       .getByRole('button', { name: 'Cancel' })
       .click();
+    await expect.poll(() => page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(0);
     await info.getByRole('button', { name: 'Client actions' }).click();
     await info.locator('.client-actions__menu').getByText('Delete').click();
     await page.locator('ion-alert:not(.overlay-hidden)').last().getByRole('button', { name: 'Yes' }).click();

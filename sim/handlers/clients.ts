@@ -4,7 +4,7 @@ import { idParam, isJson } from '../engine/bodyShape.ts';
 import { errorReply } from '../engine/errors.ts';
 import { pageOf, readListQuery } from '../engine/listQuery.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
-import type { SimClient } from '../seed/clientsSeed.ts';
+import { client as clientRecord, type SimClient } from '../seed/clientsSeed.ts';
 import type { Json } from '../seed/json.ts';
 import type { SimUser } from '../store/types.ts';
 import { clientsCsv, clientsOf, historyOf, nextClientId } from './clientsStore.ts';
@@ -71,6 +71,13 @@ function findClient({ venue, params }: Context): SimClient | undefined {
   return clientsOf(venue).find((client) => client.id === id);
 }
 
+/** The client the path names, for a user who manages clients; else the refusal. */
+function managedClient(context: Context): SimClient | ReturnType<typeof errorReply> {
+  const refusal = refusalWithout(context.user, ['manageClients']);
+  if (refusal) return refusal;
+  return findClient(context) ?? notFound();
+}
+
 export const clientHandlers = [
   http.get(
     `${business}/clients`,
@@ -122,26 +129,16 @@ export const clientHandlers = [
       const refused = problemOf(body);
       if (refused) return invalid(refused.message, refused.code);
       const clients = clientsOf(venue);
-      const created: SimClient = {
-        lastName: null,
-        phoneNumber: null,
-        email: null,
-        note: '',
-        hasAcceptedVenueMarketing: false,
-        isPrePaymentRequired: false,
-        hasAcceptedMarketplaceMarketing: false,
-        avatar: null,
+      // A new client has no visits yet, whatever the form sends of them.
+      const created = clientRecord(nextClientId(clients), {
         source: 'venue',
-        gender: null,
-        birthDate: null,
         ...(taken(body) as Partial<SimClient>),
         firstName: String(body.firstName),
         addresses: [],
         bookings: 0,
         revenue: 0,
         lastVisit: null,
-        id: nextClientId(clients),
-      };
+      });
       clients.push(created);
       return HttpResponse.json(created);
     }),
@@ -150,10 +147,8 @@ export const clientHandlers = [
   http.put(
     `${business}/client/:id`,
     businessRoute<{ id: string }>((context) => {
-      const refusal = refusalWithout(context.user, ['manageClients']);
-      if (refusal) return refusal;
-      const client = findClient(context);
-      if (!client) return notFound();
+      const client = managedClient(context);
+      if (client instanceof Response) return client;
       if (!isJson(context.body)) return invalid('The client is missing');
       const next = { ...client, ...taken(context.body) };
       const refused = problemOf(next);
@@ -166,10 +161,8 @@ export const clientHandlers = [
   http.delete(
     `${business}/client/:id`,
     businessRoute<{ id: string }>((context) => {
-      const refusal = refusalWithout(context.user, ['manageClients']);
-      if (refusal) return refusal;
-      const client = findClient(context);
-      if (!client) return notFound();
+      const client = managedClient(context);
+      if (client instanceof Response) return client;
       const clients = clientsOf(context.venue);
       clients.splice(clients.indexOf(client), 1);
       return HttpResponse.json({ id: client.id });

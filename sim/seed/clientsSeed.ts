@@ -167,7 +167,8 @@ function generated(index: number): Sketch {
   };
 }
 
-function client(id: number, sketch: Sketch): SimClient {
+/** A client with the defaults of a record the sketch leaves out. */
+export function client(id: number, sketch: Sketch): SimClient {
   return {
     lastName: null,
     phoneNumber: null,

@@ -46,39 +46,29 @@ export function ClientsProvider({ children }: { children: ReactNode }) {
     [clients.data.results, search],
   );
 
-  const handlePreviewMarketingEmail = useCallback(
-    async (
-      data: Record<string, unknown>,
-      onSuccess?: (reply: unknown) => void,
-      onError?: (error: unknown) => void,
-    ) => {
-      try {
-        const reply = await previewMarketingEmail(payloadOf(data));
-        onSuccess?.(reply);
-      } catch (error) {
-        failed(error);
-        onError?.(error);
-      }
-    },
-    [failed, payloadOf],
-  );
-
-  const handleConfirmSendingEmail = useCallback(
-    async (
-      data: Record<string, unknown>,
-      onSuccess?: (reply: unknown) => void,
-      onError?: (error: unknown) => void,
-    ) => {
-      try {
-        const reply = await confirmSendingEmailToClients(payloadOf(data));
-        void showToast({ color: 'success', message: tText('COMMON.EMAIL_SENT_SUCCESSFULLY') });
-        onSuccess?.(reply);
-      } catch (error) {
-        failed(error);
-        onError?.(error);
-      }
-    },
+  // Both e-mail calls send the same payload and fail the same way; a sent e-mail also says so.
+  const emailCall = useCallback(
+    (send: (payload: Record<string, unknown>) => Promise<unknown>, sentMessage?: string) =>
+      async (
+        data: Record<string, unknown>,
+        onSuccess?: (reply: unknown) => void,
+        onError?: (error: unknown) => void,
+      ) => {
+        try {
+          const reply = await send(payloadOf(data));
+          if (sentMessage) void showToast({ color: 'success', message: tText(sentMessage) });
+          onSuccess?.(reply);
+        } catch (error) {
+          failed(error);
+          onError?.(error);
+        }
+      },
     [failed, payloadOf, showToast],
+  );
+  const handlePreviewMarketingEmail = useMemo(() => emailCall(previewMarketingEmail), [emailCall]);
+  const handleConfirmSendingEmail = useMemo(
+    () => emailCall(confirmSendingEmailToClients, 'COMMON.EMAIL_SENT_SUCCESSFULLY'),
+    [emailCall],
   );
 
   const value = useMemo(

@@ -102,28 +102,25 @@ function ClientForm({ hook, submit }: { hook: NamedModal; submit: (values: Clien
               colProps={half}
             />
             <TFormField name="note" type="textarea" label={t('COMMON.NOTE')} rows={3} colProps={whole} />
-            <TFormField
-              name="hasAcceptedVenueMarketing"
-              type="checkbox"
-              label={t('COMMON.MARKETING_COMMUNICATION')}
-              colProps={whole}
-            />
-            <Text variant="subtitle" color="medium" className="client-form__hint">
-              {t('COMMON.MARKETING_COMMUNICATION_DESCRIPTION')}
-            </Text>
-            <TFormField
-              name="isPrePaymentRequired"
-              type="checkbox"
-              label={t('COMMON.PREPAYMENT_REQUIRED')}
-              colProps={whole}
-            />
-            <Text variant="subtitle" color="medium" className="client-form__hint">
-              {t('COMMON.PREPAYMENT_REQUIRED_DESCRIPTION')}
-            </Text>
+            <CheckWithHint name="hasAcceptedVenueMarketing" label="COMMON.MARKETING_COMMUNICATION" />
+            <CheckWithHint name="isPrePaymentRequired" label="COMMON.PREPAYMENT_REQUIRED" />
           </IonRow>
         </TForm>
       </Modal.Content>
       <Modal.Footer methods={methods} />
     </Modal>
+  );
+}
+
+/** A checkbox with its explanation beneath, under the key of its label followed by "_DESCRIPTION". */
+function CheckWithHint({ name, label }: { name: string; label: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <TFormField name={name} type="checkbox" label={t(label)} colProps={whole} />
+      <Text variant="subtitle" color="medium" className="client-form__hint">
+        {t(`${label}_DESCRIPTION`)}
+      </Text>
+    </>
   );
 }
