@@ -40,7 +40,8 @@ export function ClientCard({ client, onOpen }: Props) {
         <div className="client-card__lines">
           <div className="client-card__line">
             <strong className="client-card__name">
-              {getFullName(client)}
+              {/* Its own direction: a name of digits and signs stays as typed in Arabic too. */}
+              <bdi>{getFullName(client)}</bdi>
               {client.hasAcceptedVenueMarketing ? (
                 <IonIcon
                   icon={checkmarkCircle}

@@ -36,7 +36,9 @@ export function ClientDetails({ client }: { client: Client }) {
           <IonIcon icon={personCircle} className="client-info__avatar" aria-hidden="true" />
         )}
         <div className="client-info__who">
-          <strong className="client-info__name">{getFullName(client)}</strong>
+          <strong className="client-info__name">
+            <bdi>{getFullName(client)}</bdi>
+          </strong>
           <span className="client-info__email">{client.email ?? ''}</span>
         </div>
         <ClientActionsPopover client={client} />
