@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage, visit } from './support/harness';
 
 const fixture = '/__fixtures/modals';
-const clientModal = (page: Page) => page.locator('ion-modal#ClientModal');
+const clientModal = (page: Page) => page.locator('ion-modal#ViewPortfolioModal');
 const address = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search);
@@ -28,7 +28,7 @@ describe('named modals in a real browser', () => {
       await page.getByRole('button', { name: 'Open client 7' }).click();
       await clientModal(page).getByText('This page is not available yet').waitFor();
       expect(await historyLength(page)).toBe(before + 1);
-      expect(address(page)).toBe(`${fixture}?modals[ClientModal][clientId]=7`);
+      expect(address(page)).toBe(`${fixture}?modals[ViewPortfolioModal][clientId]=7`);
       expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
 
       await page.goBack();
@@ -49,8 +49,8 @@ describe('named modals in a real browser', () => {
   });
 
   it.each([
-    ['a fresh load', `${fixture}?modals[ClientModal][clientId]=7`],
-    ['a token hand-over', `${fixture}?jwt=demo-owner&modals[ClientModal][clientId]=7`],
+    ['a fresh load', `${fixture}?modals[ViewPortfolioModal][clientId]=7`],
+    ['a token hand-over', `${fixture}?jwt=demo-owner&modals[ViewPortfolioModal][clientId]=7`],
   ])('opened by %s, closes by replacing the address instead of leaving the program', async (_, start) => {
     const page = await openPage({ layout: 'web', language: 'en' });
     if (!start.includes('jwt')) {
@@ -76,7 +76,9 @@ describe('named modals in a real browser', () => {
     await clientModal(page).getByText('This page is not available yet').waitFor();
     // Pressed while the modal covers the page, as a screen would navigate on its own.
     await page.locator('ion-button', { hasText: 'Go on keeping the modals' }).dispatchEvent('click');
-    await expect.poll(() => address(page)).toBe('/__fixtures/modals/kept?modals[ClientModal][clientId]=7');
+    await expect
+      .poll(() => address(page))
+      .toBe('/__fixtures/modals/kept?modals[ViewPortfolioModal][clientId]=7');
     await clientModal(page).getByText('This page is not available yet').waitFor();
 
     await page.goBack();

@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
+import { clientHandlers } from './handlers/clients.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
 import { expenseHandlers } from './handlers/expenses.ts';
@@ -73,5 +74,6 @@ export const handlers: RequestHandler[] = [
   ...blockHandlers,
   ...printingHandlers,
   ...printingDeviceHandlers,
+  ...clientHandlers,
   ...notFoundHandlers,
 ];

@@ -65,6 +65,10 @@ export const config = {
   printServiceSigningKey: pem(env.VITE_PRINT_SERVICE_SIGNING_KEY),
   /** The desktop print service's installer, offered on the print settings page. */
   printServiceInstallerUrl: text(env.VITE_PRINT_SERVICE_INSTALLER_URL),
+  /** The address the clients' marketing e-mails link to; left out of the e-mail payload unless given. */
+  clientsEmailUrl: text(env.VITE_CLIENTS_EMAIL_URL),
+  /** The clients' marketing e-mail service token; left out of the e-mail payload unless given. */
+  clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

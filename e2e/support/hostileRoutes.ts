@@ -37,7 +37,7 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     ...everyone,
     { path: '/team', headingKey: 'EMPLOYEES.TEAM_MEMBERS' },
     { path: '/products', headingKey: 'COMMON.PRODUCTS' },
-    { path: '/clients', headingKey: 'COMMON.CLIENTS' },
+    { path: '/clients', headingKey: 'CLIENTS.CLIENTS_LIST' },
     // The section's own address leads to its first page.
     { path: '/business-expenses', headingKey: 'COMMON.TRANSACTIONS' },
     { path: '/business-expenses/transactions', headingKey: 'COMMON.TRANSACTIONS' },

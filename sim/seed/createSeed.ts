@@ -2,6 +2,7 @@ import { picture } from './picture.ts';
 import { demoAccount, demoAccounts, type DemoAccountName } from '../accounts/demoAccounts.ts';
 import { createAgendaSeed } from './appointments.ts';
 import { withBenchTeam } from './benchSeed.ts';
+import { withClientHistory } from './clientsSeed.ts';
 import { createSharedSeed } from './sharedSeed.ts';
 import {
   permissionKeys,
@@ -261,7 +262,7 @@ export function createSeed(now: Date = new Date()): StoreState {
     users,
     venues,
     shared,
-    agenda: createAgendaSeed(now, shared),
+    agenda: withClientHistory(createAgendaSeed(now, shared), shared, now),
     membershipPlans: [
       { id: 1, name: 'Essential', price: 9900, currency: 'SAR', period: 'month' },
       { id: 2, name: 'Professional', price: 19900, currency: 'SAR', period: 'month' },

@@ -8,6 +8,7 @@ import { shiftTexts } from './texts/shiftTexts.ts';
 import { teamTexts } from './texts/teamTexts.ts';
 import { printingTexts } from './texts/printingTexts.ts';
 import { financialsTexts } from './texts/financialsTexts.ts';
+import { clientsTexts } from './texts/clientsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -22,6 +23,7 @@ export const areaTexts: AreaTexts[] = [
   teamTexts,
   printingTexts,
   financialsTexts,
+  clientsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { lazyModal } from './lazyModal';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -23,8 +24,10 @@ export const modals: Record<ModalName, ComponentType> = {
   BlockModal: lazyModal('BlockModal', () =>
     import('../calendar/blocks/BlockModal').then((m) => ({ default: m.BlockModal })),
   ),
-  ClientModal: notAvailableYetModal('ClientModal'),
-  ClientInfoModal: notAvailableYetModal('ClientInfoModal'),
+  ClientModal: lazyModal('ClientModal', () =>
+    import('../clients/modals/ClientModal').then((m) => ({ default: m.ClientModal })),
+  ),
+  ClientInfoModal: ClientInfoModal,
   AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),
   ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
   EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),

@@ -9,6 +9,7 @@ import {
   useUpdateAppointment,
 } from '../calendar/data/appointmentActionsApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
+import { useDeleteClient, useGetClient, useGetInfiniteClients, useSubmitClient } from '../data/api/clients';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import {
   employeesKey,
@@ -141,6 +142,11 @@ const supplierPage = {
 const expensePage = {
   results: [{ id: 501, totalAmount: 20000 }],
   pagination: { page: 1, pageCount: 1, total: 1 },
+};
+const listedClient = { id: 9401, firstName: 'Maha', lastName: 'Al-Saud' };
+const clientPages = {
+  pages: [{ results: [listedClient], pagination: { page: 1, pageCount: 1, total: 1 } }],
+  pageParams: [1],
 };
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
@@ -576,6 +582,55 @@ const rows: Row[] = [
     },
     readsReply: true,
     wrongShape: { id: 'five hundred one' },
+  },
+  {
+    kind: 'read',
+    name: 'the clients list',
+    request: business('get', '/clients'),
+    use: () => useGetInfiniteClients(),
+    shownAfter: [],
+    wrongShape: { clients: [listedClient] },
+  },
+  {
+    kind: 'read',
+    name: 'one client',
+    request: business('get', '/client/:id'),
+    use: () => useGetClient(9401),
+    shownAfter: undefined,
+    wrongShape: { client: listedClient },
+  },
+  {
+    kind: 'change',
+    name: 'a new client',
+    request: business('post', '/client'),
+    route: '/clients?modals[ClientModal][isOpen]=true',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useSubmitClient,
+    variables: { firstName: 'Huda', phoneNumber: '+966501234000' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the client save',
+    request: business('put', '/client/:id'),
+    route: '/clients?modals[ClientModal][clientId]=9401',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useSubmitClient,
+    variables: { ...listedClient, lastName: 'Edited' },
+    readsReply: true,
+    wrongShape: { client: listedClient },
+  },
+  {
+    kind: 'change',
+    name: 'the client delete',
+    request: business('delete', '/client/:id'),
+    route: '/clients?modals[ClientInfoModal][clientId]=9401',
+    cached: [['clients', { sort: 'id:desc' }], clientPages],
+    use: useDeleteClient,
+    variables: { id: 9401 },
+    readsReply: false,
+    wrongShape: ['deleted'],
   },
   {
     kind: 'change',

@@ -4,6 +4,7 @@ import { log } from '../../lib/log';
 import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
+import { ClientsProvider } from '../../clients/ClientsProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
 import { ExpensesProvider } from '../../financials/ExpensesProvider';
@@ -61,15 +62,16 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
             <ServicesProvider>
               <EmployeesProvider>
                 <ExpensesProvider>
-                  {/* 9 clients: here, outside the calendar. */}
-                  <CalendarProvider>
-                    {/* 11 onboarding: here, outside the close of the day. */}
-                    <CloseTheDayProvider>
-                      {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                      <ModalsRenderer />
-                      {children}
-                    </CloseTheDayProvider>
-                  </CalendarProvider>
+                  <ClientsProvider>
+                    <CalendarProvider>
+                      {/* 11 onboarding: here, outside the close of the day. */}
+                      <CloseTheDayProvider>
+                        {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                        <ModalsRenderer />
+                        {children}
+                      </CloseTheDayProvider>
+                    </CalendarProvider>
+                  </ClientsProvider>
                 </ExpensesProvider>
               </EmployeesProvider>
             </ServicesProvider>

@@ -16,6 +16,7 @@ import {
 } from 'ionicons/icons';
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
+import { ClientsPage } from '../../clients/ClientsPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
@@ -100,7 +101,7 @@ export const routes: RouteEntry[] = [
     path: '/clients',
     icon: personOutline,
     iconBackgroundColor: '#e5adc0',
-    Component: notAvailableYet('COMMON.CLIENTS'),
+    Component: ClientsPage,
     requiredPermission: 'viewClients',
   },
   {
