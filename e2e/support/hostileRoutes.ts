@@ -56,7 +56,8 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
         ['/resources', 'COMMON.RESOURCES'],
         ['/booking-widget', 'COMMON.BOOKING_WIDGET'],
         ['/google-calendar', 'COMMON.GOOGLE_CALENDAR'],
-        ['/print-settings', 'COMMON.PRINT_SETTINGS'],
+        // The print settings open on their general tab.
+        ['/print-settings', 'COMMON.SETTINGS'],
         ['/membership-plan', 'COMMON.MEMBERSHIP_PLAN'],
         ['/attendance', 'COMMON.CHECK_IN_SETTINGS'],
       ] as const
