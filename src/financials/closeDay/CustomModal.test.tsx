@@ -1,6 +1,6 @@
-import { fireEvent, within } from '@testing-library/react';
+import { cleanup, fireEvent, within } from '@testing-library/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
@@ -31,6 +31,14 @@ const buttonTexts = () =>
   [...modal().querySelectorAll('ion-button')].map((button) =>
     button === closeButton() ? 'Close' : button.textContent,
   );
+
+// An open modal unmounted by the cleanup would still be closing when the file's page is gone: each test closes
+// its modal itself and waits until it has.
+afterEach(async () => {
+  const element = shown?.querySelector<HTMLIonModalElement>('ion-modal.customModal');
+  if (element?.isConnected) await element.dismiss();
+  cleanup();
+});
 
 describe('CustomModal', () => {
   it.each<[string, Shown, string[]]>([
