@@ -55,6 +55,19 @@ export default defineConfig(({ mode }) => ({
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    onUnhandledError: isFrameworkOverlayRace,
     testTimeout: 60000,
   },
 }));
+
+/**
+ * The screen framework's overlays finish opening and closing on their own timers. In the test window a modal that a
+ * test leaves open goes on closing after its file's page is gone ("document is not defined"), and one opened while
+ * its owner unmounts has no host left ("framework delegate is missing"). Those two, thrown from the framework's
+ * overlay code, are the test window's, not the program's; every other unhandled error still fails the run.
+ */
+function isFrameworkOverlayRace(error: { message?: string; stack?: string }): boolean | void {
+  const races = ['document is not defined', 'framework delegate is missing'];
+  const fromOverlays = (error.stack ?? '').includes('@ionic/core/components/');
+  if (fromOverlays && races.some((race) => error.message?.includes(race))) return false;
+}
