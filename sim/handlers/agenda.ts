@@ -11,6 +11,7 @@ import { holdsAny } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { benchDay } from '../seed/benchSeed.ts';
 import { occursIn } from './blocksSeries.ts';
+import { newAgendaRecord } from '../agenda/newAgendaRecord.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
 import type { Json } from '../seed/json.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
@@ -141,29 +142,8 @@ export const agendaHandlers = [
         )
       )
         return forbidden();
-      const stamp = new Date().toISOString();
       const appointment: SimAppointment = {
-        id: nextId(),
-        type: 'appointment',
-        status: 'CONFIRMED',
-        noShow: false,
-        date,
-        startingTime: '00:00:00',
-        endingTime: '00:00:00',
-        duration: 0,
-        customer: null,
-        anonymous: true,
-        servicesLineItems: [],
-        note: '',
-        tags: [],
-        source: 'venue',
-        platform: null,
-        actedBy: null,
-        madeByEmployee: { id: user.employee.id },
-        createdAt: stamp,
-        updatedAt: stamp,
-        block: null,
-        cancellationReason: null,
+        ...newAgendaRecord(user, 'appointment', date),
         ...editable(body),
       };
       agendaOf(venue).push(withLines(appointment, lines));

@@ -4,6 +4,7 @@ import { idParam } from '../engine/bodyShape.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { emitToBusiness } from '../realtime/socket.ts';
+import { newAgendaRecord } from '../agenda/newAgendaRecord.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
 import { dataOf } from '../store/businessData.ts';
 import { db, nextId } from '../store/store.ts';
@@ -47,31 +48,7 @@ function fill(occurrence: SimAppointment, block: BlockRequest, blockId: number, 
 }
 
 function newOccurrence(user: SimUser, block: BlockRequest, blockId: number, day: string): SimAppointment {
-  const stamp = new Date().toISOString();
-  const occurrence: SimAppointment = {
-    id: nextId(),
-    type: 'block',
-    status: 'CONFIRMED',
-    noShow: false,
-    date: day,
-    startingTime: '00:00:00',
-    endingTime: '00:00:00',
-    duration: 0,
-    customer: null,
-    anonymous: true,
-    servicesLineItems: [],
-    note: '',
-    tags: [],
-    source: 'venue',
-    platform: null,
-    actedBy: null,
-    madeByEmployee: { id: user.employee.id },
-    createdAt: stamp,
-    updatedAt: stamp,
-    block: null,
-    cancellationReason: null,
-  };
-  return fill(occurrence, block, blockId, day);
+  return fill(newAgendaRecord(user, 'block', day), block, blockId, day);
 }
 
 /** The block the body asks for, once the user may block that employee's time; else the refusal. */
