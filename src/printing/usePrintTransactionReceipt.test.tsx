@@ -1,3 +1,4 @@
+import { fakePrintContext } from './fakePrintContext';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { errorReply } from '../../sim/engine/errors';
@@ -34,22 +35,11 @@ const checkedOut = { id: 90004 };
 const neverCheckedOut = { id: 90002 };
 
 function printContext(overrides: Partial<PrintContextValue>): PrintContextValue {
-  return {
+  return fakePrintContext({
     selectedPrinter: 'Back office',
-    setSelectedPrinter: () => undefined,
-    isPrintServiceActive: false,
-    setIsPrintServiceActive: () => undefined,
-    printers: [],
-    setPrinters: () => undefined,
-    epsonPrinterConfig: { model: 'tm_m30_58' },
-    setEpsonPrinterConfig: () => undefined,
-    connectionStatus: '',
-    epsonPrinter: undefined,
-    setConnectionStatus: () => undefined,
-    handleConnectToEpson: async () => undefined,
     handleEpsonPrintHtml: vi.fn(async () => undefined),
     ...overrides,
-  };
+  });
 }
 
 async function mountPrint(context: PrintContextValue) {

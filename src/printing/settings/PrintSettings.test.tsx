@@ -1,3 +1,4 @@
+import { fakePrintContext } from '../fakePrintContext';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { Route } from 'react-router-dom';
@@ -33,7 +34,7 @@ async function openPrintSettings(tab: string, { context }: { context?: Partial<P
   const page = <Route path={base} render={({ match }) => <PrintSettings match={match} />} />;
   const view = await renderWithProviders(
     context ? (
-      <PrintContext.Provider value={{ ...fakeContext, ...context }}>{page}</PrintContext.Provider>
+      <PrintContext.Provider value={fakePrintContext(context)}>{page}</PrintContext.Provider>
     ) : (
       <PrintProvider>{page}</PrintProvider>
     ),
@@ -42,22 +43,6 @@ async function openPrintSettings(tab: string, { context }: { context?: Partial<P
   await screen.findByRole('navigation', { name: 'Print settings' });
   return view;
 }
-
-const fakeContext: PrintContextValue = {
-  selectedPrinter: '',
-  setSelectedPrinter: () => undefined,
-  isPrintServiceActive: false,
-  setIsPrintServiceActive: () => undefined,
-  printers: [],
-  setPrinters: () => undefined,
-  epsonPrinterConfig: { model: 'tm_m30_58' },
-  setEpsonPrinterConfig: () => undefined,
-  connectionStatus: '',
-  epsonPrinter: undefined,
-  setConnectionStatus: () => undefined,
-  handleConnectToEpson: async () => undefined,
-  handleEpsonPrintHtml: async () => undefined,
-};
 
 function Loaded({ children }: { children: React.ReactNode }) {
   return useGetMe().venue ? children : null;
