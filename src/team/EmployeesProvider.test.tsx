@@ -266,6 +266,21 @@ describe('a new login password', () => {
     await waitFor(() => expect(feedback.toasts).toContainEqual({ color: 'light', message: 'Copied' }));
   });
 
+  it('says so when the password could not be copied, and never that it was', async () => {
+    signIn();
+    const writeText = vi.fn(async () => Promise.reject(new Error('denied')));
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const { seen } = await mount(useGenerateEmployeePassword);
+
+    await act(() => seen.current.mutateAsync({ id: nailTechnician, password: 'secret1' }));
+    act(() => feedback.alerts[0]?.buttons[1]?.handler?.());
+
+    await waitFor(() =>
+      expect(feedback.toasts).toContainEqual({ color: 'danger', message: 'An error occurred' }),
+    );
+    expect(feedback.toasts).not.toContainEqual({ color: 'light', message: 'Copied' });
+  });
+
   it('shows no alert when the reply holds no password', async () => {
     signIn();
     simServer.use(

@@ -2,9 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { tText } from '../../i18n/plainText';
 import type { PictureValue } from '../../lib/PictureValue';
 import { useFeedback } from '../feedback/FeedbackContext';
+import { copyWithNotice } from '../feedback/copyWithNotice';
 import { meKey } from '../session/currentUserRequest';
 import { businessInstance } from '../http/http';
-import { log } from '../../lib/log';
 import { keepValid, parseReply } from '../http/checkedReply';
 import { archivedEmployeeSchema, employeeSchema } from './employeeSchema';
 import { employeesKey, fetchEmployees } from './employeesRead';
@@ -223,20 +223,15 @@ export function newPasswordMessage({ identifier, password }: GeneratedPassword):
   ].join('\n');
 }
 
-// Not available yet: the native shell's clipboard plugin; the web view's clipboard stands in until it is.
-async function copyText(text: string): Promise<void> {
-  await navigator.clipboard.writeText(text);
-}
-
 /** Sets a new login password (the text typed in the confirmation) and shows the login to hand over. */
 export function useGenerateEmployeePassword() {
-  const { showAlert, showToast } = useFeedback();
+  const feedback = useFeedback();
+  const { showAlert, showToast } = feedback;
 
-  const copy = (password: string) => {
-    copyText(password).then(
-      () => void showToast({ color: 'light', message: tText('COMMON.COPIED') }),
-      (error: unknown) => log.warn('The new password was not copied', error),
-    );
+  const copy = async (password: string) => {
+    if (await copyWithNotice(password, feedback)) {
+      void showToast({ color: 'light', message: tText('COMMON.COPIED') });
+    }
   };
 
   return useCustomMutation({
@@ -253,7 +248,7 @@ export function useGenerateEmployeePassword() {
         message: newPasswordMessage(reply),
         buttons: [
           { text: tText('COMMON.CLOSE'), role: 'cancel' },
-          { text: tText('COMMON.COPY'), handler: () => copy(password) },
+          { text: tText('COMMON.COPY'), handler: () => void copy(password) },
         ],
       });
     },
