@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readZipEntries } from './support/readZip';
 import {
   checkAccessibility,
   openPage,
@@ -201,13 +202,12 @@ describe('the clients list as the receptionist', () => {
     expect(file.suggestedFilename()).toMatch(/^Clients\[\d{4}-\d{2}-\d{2}\]\.xlsx$/);
     const exported = (await simRequests()).filter((entry) => entry.path === '/clients/export');
     expect(exported.at(-1)?.query).toMatchObject({ 'filters[$or][0][lastName][$containsi]': 'formula' });
-    // The entries are stored uncompressed, so the sheet's XML reads as it is.
     const saved = path.join(tmpdir(), `clients-export-${Date.now()}.xlsx`);
     await file.saveAs(saved);
-    const bytes = readFileSync(saved).toString('utf8');
-    expect(bytes).toContain('<t xml:space="preserve">=1+1</t>');
-    expect(bytes).not.toContain('<f>');
-    expect(bytes).not.toContain('Ann');
+    const workbook = [...readZipEntries(readFileSync(saved)).values()].join('\n');
+    expect(workbook).toContain('=1+1');
+    expect(workbook).not.toMatch(/<f[ >]/);
+    expect(workbook).not.toContain('Ann');
   });
 });
 

@@ -27,8 +27,8 @@ export function ClientsProvider({ children }: { children: ReactNode }) {
     setClients((state) => ({ ...state, loading: true }));
     try {
       const reply = await exportClients(search);
+      await csvToExcel(String(reply.data ?? ''), clientsExportFileName(tText('COMMON.CLIENTS')));
       setClients((state) => ({ ...state, loading: false }));
-      csvToExcel(String(reply.data ?? ''), clientsExportFileName(tText('COMMON.CLIENTS')));
     } catch (error) {
       setClients((state) => ({ ...state, loading: false }));
       failed(error);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellXml, isPlainDecimal } from '../lib/xlsx';
-import { parseCsv } from './spreadsheet';
+import { parseCsv, sheetRows } from './spreadsheet';
 
 describe('reading the CSV of an export', () => {
   it.each([
@@ -30,22 +29,18 @@ describe('reading the CSV of an export', () => {
 
 describe('the cells of the workbook', () => {
   it.each([
-    ['a phone number with its leading zero stays text', '0501234567', false],
-    ['a plain decimal is a number', '0.50', true],
-    ['a negative amount is a number', '-1250', true],
-    ['an amount with a grouping comma stays text', '1,250', false],
-    ['a formula stays text', '=1+1', false],
-  ])('%s', (_, text, number) => {
-    expect(isPlainDecimal(text)).toBe(number);
-    const xml = cellXml(text, 0, 0);
-    expect(xml.includes('t="inlineStr"')).toBe(!number);
-    // No cell is ever a formula.
-    expect(xml).not.toContain('<f>');
-  });
-
-  it('escapes what XML would read as markup', () => {
-    expect(cellXml('<b>&"', 1, 27)).toBe(
-      '<c r="AB2" t="inlineStr"><is><t xml:space="preserve">&lt;b&gt;&amp;&quot;</t></is></c>',
-    );
+    ['a phone number with its leading zero stays text', '0501234567', { type: String, value: '0501234567' }],
+    ['a plain decimal is a number', '0.50', { type: Number, value: 0.5 }],
+    ['a negative amount is a number', '-1250', { type: Number, value: -1250 }],
+    ['an amount with a grouping comma stays text', '1,250', { type: String, value: '1,250' }],
+    [
+      'a sixteen-digit id keeps every digit as text',
+      '1234567890123456',
+      { type: String, value: '1234567890123456' },
+    ],
+    ['a formula stays text', '=1+1', { type: String, value: '=1+1' }],
+    ['an empty field is an empty cell', '', null],
+  ])('%s', (_, text, cell) => {
+    expect(sheetRows([[text]])).toEqual([[cell]]);
   });
 });

@@ -1,4 +1,4 @@
-import { xlsxBytes, xlsxMimeType } from '../lib/xlsx';
+import type { SheetData } from 'write-excel-file/browser';
 
 // The reader of the CSV texts the backend's exports answer with: fields separated by commas, rows by LF or
 // CRLF; a quoted field may hold commas, line breaks and doubled quotes.
@@ -44,10 +44,33 @@ export function parseCsv(text: string): string[][] {
   return rows;
 }
 
+/** An optional minus, 0 or digits without a leading zero, an optional fraction: "0501234567" is no number. */
+const plainDecimal = /^-?(0|[1-9]\d*)(\.\d+)?$/;
+
+/** Whether a field is written as a number; longer digit runs (ids, card numbers) keep every digit as text. */
+export function isPlainDecimal(text: string): boolean {
+  return plainDecimal.test(text) && text.replace(/[-.]/g, '').length <= 15;
+}
+
+/**
+ * The sheet's rows: a plain decimal becomes a number, an empty field an empty cell, anything else a text
+ * cell, so nothing a client typed (a name starting with "=") ever becomes a formula.
+ */
+export function sheetRows(rows: readonly (readonly string[])[]): SheetData {
+  return rows.map((fields) =>
+    fields.map((field) => {
+      if (field === '') return null;
+      if (isPlainDecimal(field)) return { type: Number, value: Number(field) };
+      return { type: String, value: field };
+    }),
+  );
+}
+
 /** Saves the CSV text as an .xlsx file under the name (".xlsx" added) on the user's device. */
-export function csvToExcel(text: string, fileName: string): void {
-  const bytes = xlsxBytes(parseCsv(text));
-  const blob = new Blob([bytes.buffer as ArrayBuffer], { type: xlsxMimeType });
+export async function csvToExcel(text: string, fileName: string): Promise<void> {
+  // The writer loads with the first export, so no page pays for it before then.
+  const { default: writeXlsxFile } = await import('write-excel-file/browser');
+  const blob = await writeXlsxFile(sheetRows(parseCsv(text))).toBlob();
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
