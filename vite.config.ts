@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { pushSettingNames } from './push-worker/pushSettings.ts';
@@ -24,7 +25,15 @@ function e2eSettings(mode: string): Record<string, string> {
   );
 }
 
+// The builds that run against the simulator (development, the browser tests, the unit tests) reach its fake
+// desktop print service through a stand-in for the service's client library; the release build keeps the real one.
+function simulatorAliases(mode: string): Record<string, string> {
+  if (mode === 'production') return {};
+  return { 'qz-tray': fileURLToPath(new URL('./sim/printService/qzTrayFake.ts', import.meta.url)) };
+}
+
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: simulatorAliases(mode) },
   plugins: [
     react(),
     pushWorkerPlugin(),

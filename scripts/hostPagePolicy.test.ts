@@ -97,7 +97,14 @@ describe('hostPagePolicy', () => {
         VITE_PRINT_SERVICE_SIGNING_URL: 'https://sign.salon.example/print',
       },
       'connect-src',
-      ["'self'", 'data:', 'blob:', 'http://localhost:8182', 'https://sign.salon.example'],
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        'http://localhost:8182',
+        'ws://localhost:8182',
+        'https://sign.salon.example',
+      ],
     ],
     [
       'the live-chat service, talking back and drawing its frame',

@@ -82,10 +82,11 @@ export function hostPagePolicy(settings: BuildSettings): string {
   const analytics = originsOf(settings, 'VITE_ANALYTICS_SCRIPT_URL');
   const paymentStyle = originsOf(settings, 'VITE_PAYMENT_FORM_STYLE_URL');
   const push = pushMessagingConfig(settings) ? pushEndpoints : [];
-  // The receipt printer maker's script, and the desktop print service with the server that signs for it.
+  // The receipt printer maker's script, and the desktop print service (reached over a web socket on the
+  // user's computer) with the server that signs for it.
   const receiptPrinterSdk = originsOf(settings, 'VITE_RECEIPT_PRINTER_SDK_URL');
   const printService = [
-    ...originsOf(settings, 'VITE_PRINT_SERVICE_ADDRESS'),
+    ...withSockets(originsOf(settings, 'VITE_PRINT_SERVICE_ADDRESS')),
     ...originsOf(settings, 'VITE_PRINT_SERVICE_SIGNING_URL'),
   ];
 

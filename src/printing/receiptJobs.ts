@@ -11,5 +11,7 @@ const arabicFontList = '"Tajawal", sans-serif !important;';
 
 /** The desktop print job: one HTML item, the first Arabic font list replaced by "sans-serif;". */
 export function desktopPrintJob(html: string): PrintJobItem[] {
-  return [{ type: 'html', format: 'plain', data: html.replace(arabicFontList, 'sans-serif;') }];
+  return [
+    { type: 'pixel', format: 'html', flavor: 'plain', data: html.replace(arabicFontList, 'sans-serif;') },
+  ];
 }

@@ -135,7 +135,7 @@ describe('printing a receipt on the best printer there is', () => {
     ];
     expect(printer).toBe('Back office');
     expect(items).toHaveLength(1);
-    expect(items[0]).toMatchObject({ type: 'html', format: 'plain' });
+    expect(items[0]).toMatchObject({ type: 'pixel', format: 'html', flavor: 'plain' });
     const data = items[0]?.data ?? '';
     expect(data.match(/font-family: sans-serif;/g)).toHaveLength(1);
     expect(data.match(/"Tajawal", sans-serif !important;/g)).toHaveLength(1);

@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { loadEnv } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simServer } from '../../../sim/node';
+import { disconnectFakePrintService } from '../../../sim/printService/qzTrayFake';
 import { usePrintContext } from '../PrintContext';
 import { PrintProvider } from '../PrintProvider';
 import { withSettings } from '../testSettings';
-import { PrintServiceRefusal, printService, printServiceConfigured } from './printService';
+import { PrintServiceRefusal, connectOptions, printService, printServiceConfigured } from './printService';
 import { signWithKey } from './signing';
 
 // The made-up development certificate chain and key, as the simulator and the test build use them.
@@ -18,6 +19,7 @@ const address = '/__sim/print-service';
 let restore = () => undefined as void;
 afterEach(() => {
   restore();
+  disconnectFakePrintService();
   simServer.events.removeAllListeners();
 });
 
@@ -57,6 +59,28 @@ describe('signing the print service’s requests', () => {
   });
 });
 
+describe('where the library looks for the service', () => {
+  it.each([
+    [
+      'a secure address',
+      'wss://localhost:8181',
+      { host: 'localhost', usingSecure: true, port: { secure: [8181], insecure: [] } },
+    ],
+    [
+      'a plain address',
+      'ws://127.0.0.1:8182',
+      { host: '127.0.0.1', usingSecure: false, port: { secure: [], insecure: [8182] } },
+    ],
+    [
+      'a host without a port keeps the library’s own ports',
+      'wss://print.local',
+      { host: 'print.local', usingSecure: true },
+    ],
+  ])('%s', (_, address, options) => {
+    expect(connectOptions(address, 'https://app.example/calendar')).toEqual(options);
+  });
+});
+
 describe('the desktop print service at start', () => {
   const bodies: string[] = [];
   const logged: string[] = [];
@@ -90,13 +114,22 @@ describe('the desktop print service at start', () => {
     ]);
     expect(window.localStorage.getItem('selectedPrinter')).toBe('"Front desk"');
 
-    await act(() => printService.print('Back office', [{ type: 'html', format: 'plain', data: '<p>1</p>' }]));
+    await act(() =>
+      printService.print('Back office', [
+        { type: 'pixel', format: 'html', flavor: 'plain', data: '<p>1</p>' },
+      ]),
+    );
     const jobs = (await (await fetch('/__sim/print-service/jobs')).json()) as {
       jobs: unknown[];
       refusals: unknown[];
     };
     expect(jobs).toEqual({
-      jobs: [{ printer: 'Back office', data: [{ type: 'html', format: 'plain', data: '<p>1</p>' }] }],
+      jobs: [
+        {
+          printer: 'Back office',
+          data: [{ type: 'pixel', format: 'html', flavor: 'plain', data: '<p>1</p>' }],
+        },
+      ],
       refusals: [],
     });
     await expect(printService.print('Garage', [])).rejects.toThrow(

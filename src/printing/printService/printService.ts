@@ -1,24 +1,21 @@
+import type { QzConnectOptions, QzTray } from 'qz-tray';
 import { config } from '../../config';
 import { log } from '../../lib/log';
 import { canSign, signText, signatureAlgorithm } from './signing';
 
-// The desktop print service on the user's computer, reached only through this adapter. Every request
-// carries a signature made by the program's signing key over the request's text, and the service checks it
-// against the certificate chain presented when connecting.
-//
-// The service's published client library is not among the program's packages yet; until it is, this
-// adapter speaks to the service's address over plain HTTP: POST "/connect" with the certificate and the
-// algorithm, then POST "/call" with {request, signature} for each call, the request being the JSON text
-// {call, params, timestamp} that was signed. Swapping the transport leaves the calls below as they are.
+// The desktop print service on the user's computer, reached only through this adapter and the service's
+// own client library. The library asks for the certificate chain when it connects and for a signature over
+// every request it sends; the service checks each signature against that chain.
 
-/** One item of a print job: the receipt's HTML. */
+/** One item of a print job: the receipt's HTML, drawn by the service. */
 export interface PrintJobItem {
-  type: 'html';
-  format: 'plain';
+  type: 'pixel';
+  format: 'html';
+  flavor: 'plain';
   data: string;
 }
 
-/** The job never reached the service (not connected, or the service did not answer): print otherwise. */
+/** The job never reached the service (not connected, or refused at once): print otherwise. */
 export class PrintJobNotStartedError extends Error {
   constructor(reason: string) {
     super(`The print job was not started: ${reason}`);
@@ -51,60 +48,81 @@ export function printServiceConfigured(): boolean {
   return Boolean(config.printServiceAddress && config.printServiceCertificate && canSign());
 }
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const address = config.printServiceAddress;
-  if (!address) throw new PrintJobNotStartedError('no print service is set');
-  let reply: Response;
-  try {
-    reply = await fetch(`${address.replace(/\/+$/, '')}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+/** Where the library looks for the service: the setting's host and port, secure unless it says "ws:". */
+export function connectOptions(address: string, page: string = window.location.href): QzConnectOptions {
+  const url = new URL(address, page);
+  const usingSecure = url.protocol !== 'ws:' && url.protocol !== 'http:';
+  const port = url.port ? [Number(url.port)] : undefined;
+  return {
+    host: url.hostname,
+    usingSecure,
+    ...(port && { port: usingSecure ? { secure: port, insecure: [] } : { secure: [], insecure: port } }),
+  };
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+let library: Promise<QzTray> | undefined;
+
+/** The library, loaded with the first connection and told once how to prove who the program is. */
+function client(): Promise<QzTray> {
+  library ??= import('qz-tray').then(({ default: qz }) => {
+    qz.security.setCertificatePromise(async () => config.printServiceCertificate ?? '', {
+      rejectOnFailure: true,
     });
-  } catch {
-    throw new PrintJobNotStartedError('the print service did not answer');
-  }
-  const answer = (await reply.json().catch(() => null)) as { result?: unknown; error?: unknown } | null;
-  if (!reply.ok || !answer) {
-    throw new PrintServiceRefusal(
-      typeof answer?.error === 'string' ? answer.error : `the print service answered ${reply.status}`,
-    );
-  }
-  return answer.result;
+    qz.security.setSignatureAlgorithm(signatureAlgorithm);
+    qz.security.setSignaturePromise(async (toSign) => {
+      try {
+        return await signText(toSign);
+      } catch (error) {
+        // Only the failure's kind: neither the key nor a signature is ever written to the log.
+        log.error('The print service request could not be signed', error instanceof Error ? error.name : '');
+        throw new Error('The request could not be signed');
+      }
+    });
+    return qz;
+  });
+  return library;
 }
 
-let connected = false;
-
-async function call(name: string, params: unknown): Promise<unknown> {
-  if (!connected) throw new PrintJobNotStartedError('the print service is not connected');
-  const request = JSON.stringify({ call: name, params, timestamp: Date.now() });
-  let signature: string;
+/** A request to the connected service; a refusal carries the service's message. */
+async function ask<Result>(request: (qz: QzTray) => Promise<Result>): Promise<Result> {
+  const qz = await client();
+  if (!qz.websocket.isActive()) throw new PrintJobNotStartedError('the print service is not connected');
   try {
-    signature = await signText(request);
+    return await request(qz);
   } catch (error) {
-    // Only the failure's kind: neither the key nor a signature is ever written to the log.
-    log.error('The print service request could not be signed', error instanceof Error ? error.name : '');
-    throw new PrintServiceRefusal('the request could not be signed');
+    throw new PrintServiceRefusal(reason(error));
   }
-  return post('/call', { request, signature });
 }
 
-const names = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const names = (value: unknown): string[] => {
+  const list: unknown[] = Array.isArray(value) ? value : [value];
+  return list.filter((item): item is string => typeof item === 'string' && item !== '');
+};
 
 export const printService: PrintService = {
   async connect() {
-    if (!printServiceConfigured()) throw new Error('The desktop print service is not set up');
-    connected = false;
-    await post('/connect', { certificate: config.printServiceCertificate, algorithm: signatureAlgorithm });
-    connected = true;
+    const address = config.printServiceAddress;
+    if (!address || !printServiceConfigured()) throw new Error('The desktop print service is not set up');
+    const qz = await client();
+    if (!qz.websocket.isActive()) await qz.websocket.connect(connectOptions(address));
   },
-  findPrinters: async () => names(await call('printers.find', {})),
-  defaultPrinter: async () => {
-    const name = await call('printers.getDefault', {});
-    return typeof name === 'string' ? name : '';
-  },
-  print: async (printer, items) => {
-    await call('print', { printer, data: items });
+  findPrinters: async () => names(await ask((qz) => qz.printers.find())),
+  defaultPrinter: async () => names(await ask((qz) => qz.printers.getDefault()))[0] ?? '',
+  async print(printer, items) {
+    const qz = await client();
+    if (!qz.websocket.isActive()) throw new PrintJobNotStartedError('the print service is not connected');
+    let job: Promise<void>;
+    try {
+      job = qz.print(qz.configs.create(printer), items);
+    } catch (error) {
+      throw new PrintJobNotStartedError(reason(error));
+    }
+    try {
+      await job;
+    } catch (error) {
+      throw new PrintServiceRefusal(reason(error));
+    }
   },
 };
