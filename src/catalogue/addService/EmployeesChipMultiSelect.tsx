@@ -18,7 +18,8 @@ interface Props {
 
 /** The employees who take a service's online bookings, as chips: at least one must be chosen. */
 export function EmployeesChipMultiSelect({ name = 'employees', options }: Props) {
-  const { t } = useTranslation();
+  // Redrawn in the new language when it changes.
+  useTranslation();
   const { filteredEmployeesOptions } = useEmployees();
   const offered: readonly ServiceEmployee[] = options ?? filteredEmployeesOptions;
   const { field, fieldState } = useController({
@@ -55,7 +56,7 @@ export function EmployeesChipMultiSelect({ name = 'employees', options }: Props)
       </div>
       {error ? (
         <Text variant="subtitle" color="danger" role="alert">
-          {t(error)}
+          {error}
         </Text>
       ) : null}
     </div>
