@@ -211,6 +211,29 @@ describe('the edit-service modal', () => {
     expect(inModal('AdvancedPricingOptionModal', '#advancedPricingOptionForm')).not.toBeNull();
   });
 
+  it('draws a stored description without running what it carries', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const payload = '<p>Relax</p><img src=x onerror=alert(1)>';
+    simServer.use(
+      http.get('*/api/business/:businessId/service-groups', () =>
+        HttpResponse.json({
+          results: [
+            {
+              id: 1,
+              name: 'Spa',
+              services: [{ id: 7, name: 'Massage', finePrint: { description: payload }, pricingOptions: [] }],
+            },
+          ],
+        }),
+      ),
+    );
+    await openEdit(7);
+    await waitFor(() => expect(input('name')?.value).toBe('Massage'));
+    await screen.findByText('Relax');
+    expect(document.querySelector('ion-modal#EditServiceModal img[onerror]')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shows nothing to a user without the right to edit services', async () => {
     await openEdit(await haircutId(), 'demo-coordinator');
     await waitFor(() => expect(queryClient.getQueryData(serviceGroupsKey)).toBeDefined());
