@@ -119,6 +119,32 @@ describe('the add-service modal', () => {
     await waitFor(() => expect(cards()).toHaveLength(0));
   });
 
+  it('never removes the last pricing option; a new one is unnamed, half an hour and free', async () => {
+    await openAdd();
+    tick('Relaxing massage');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const removes = () =>
+      Array.from(cards()[0]?.querySelectorAll('.pricing-option-row__end ion-button') ?? []);
+    await waitFor(() => expect(removes()).toHaveLength(2));
+    expect(removes().map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([false, false]);
+
+    fireEvent.click(removes()[0] as Element);
+    await waitFor(() => expect(removes()).toHaveLength(1));
+    expect((removes()[0] as HTMLIonButtonElement).disabled).toBe(true);
+
+    const add = Array.from(cards()[0]?.querySelectorAll('ion-button') ?? []).find(
+      (button) => button.textContent === 'Add pricing option',
+    );
+    fireEvent.click(add as Element);
+    await waitFor(() => expect(removes()).toHaveLength(2));
+    expect((shown('input[id="services.0.pricingOptions.0.name"]') as HTMLInputElement).value).toBe(
+      '90 minutes',
+    );
+    expect((shown('input[id="services.0.pricingOptions.1.name"]') as HTMLInputElement).value).toBe('');
+    expect((shown('input[id="services.0.pricingOptions.1.price"]') as HTMLInputElement).value).toBe('0');
+    expect(shown('[id="services.0.pricingOptions.1.duration"]')?.textContent).toContain('30 min');
+  });
+
   it('a refused base service keeps its modal open with the input, and the picks as they were', async () => {
     await openAdd('modals[AddServiceModal]=true&modals[AddBaseServiceModal]=true');
     tick('Gel nails');
