@@ -246,6 +246,26 @@ describe('editing a service', () => {
     },
   );
 
+  it('draws every tab in Arabic on the phone without sideways scrolling', async () => {
+    const page = await openPage({ layout: 'mobile', language: 'ar' });
+    await openServices(page, 'demo-owner', 'ar');
+    await page.locator('.service-group__header', { hasText: 'Hair' }).first().click();
+    await page.locator('.service-card', { hasText: "Women's haircut" }).click();
+    const modal = editModal(page);
+    await modal.locator('input[id="name"]').waitFor();
+    for (const [position, label] of [
+      [0, 'الخدمات والأسعار'],
+      [1, 'التفاصيل'],
+      [2, 'التوزيع'],
+    ] as const) {
+      await modal.locator('ion-segment-button', { hasText: label }).click();
+      await expect.poll(() => modal.locator('ion-segment').getAttribute('value')).toBe(String(position));
+      expect(await noSidewaysScroll(page)).toBe(true);
+      await checkAccessibility(page);
+      await page.screenshot({ path: `/tmp/edit-service-mobile-ar-${position}.png` });
+    }
+  });
+
   it('archives only after "yes"; "cancel" sends nothing', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
     await openHaircut(page);
