@@ -62,6 +62,18 @@ describe('the add-service modal', () => {
     document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
   });
 
+  it('shows nothing to a user without the right to edit services', async () => {
+    window.localStorage.setItem('jwt', JSON.stringify('demo-coordinator'));
+    await renderWithProviders(
+      <ServicesProvider>
+        <AddServiceModal />
+      </ServicesProvider>,
+      { route: '/services-&-offerings/services/all?modals[AddServiceModal]=true' },
+    );
+    await waitFor(() => expect(queryClient.getQueryData(baseServiceGroupsKey)).toBeDefined());
+    expect(shown('#addServiceForm')).toBeNull();
+  });
+
   it('keeps the picks and shows the server’s text when the creation is refused', async () => {
     let refused = 0;
     simServer.use(

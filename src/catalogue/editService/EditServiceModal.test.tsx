@@ -234,6 +234,49 @@ describe('the edit-service modal', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('lists the day buttons Sunday to Saturday, and one press toggles a day once', async () => {
+    await openEdit(await haircutId());
+    await loaded();
+    const days = () => Array.from(document.querySelectorAll('ion-modal#EditServiceModal .check-button'));
+    expect(days().map((day) => day.textContent)).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
+    const friday = days()[5] as Element;
+    const before = friday.getAttribute('aria-pressed');
+    fireEvent.click(friday);
+    await waitFor(() => expect(friday.getAttribute('aria-pressed')).not.toBe(before));
+  });
+
+  it('a refused archive shows the server’s text and leaves the modal open', async () => {
+    simServer.use(
+      http.put('*/api/business/:businessId/service/:id/archive', () =>
+        errorReply(500, 'The server could not finish this', 'COMMON.SERVER_ERROR'),
+      ),
+    );
+    await openEdit(await haircutId());
+    await loaded();
+    const archive = Array.from(document.querySelectorAll('ion-modal#EditServiceModal ion-button')).find(
+      (button) => button.textContent === 'Archive',
+    );
+    fireEvent.click(archive as Element);
+    const yes = await waitFor(() => {
+      const button = Array.from(document.querySelectorAll('ion-alert button')).find(
+        (candidate) => candidate.textContent === 'Yes',
+      );
+      expect(button).toBeDefined();
+      return button as Element;
+    });
+    fireEvent.click(yes);
+    await waitFor(() => expect(toasts.map((toast) => toast.color)).toEqual(['danger']));
+    expect(input('name')?.value).toBe("Women's haircut");
+  });
+
   it('shows nothing to a user without the right to edit services', async () => {
     await openEdit(await haircutId(), 'demo-coordinator');
     await waitFor(() => expect(queryClient.getQueryData(serviceGroupsKey)).toBeDefined());
