@@ -79,6 +79,39 @@ describe('catalogue changes in the simulator', () => {
     expect(await catalogue()).toEqual(before);
   });
 
+  const baseCatalogue = async () =>
+    (await callSim(`${base}/base-service-groups`, { token: 'demo-owner' })).body;
+  const baseService = {
+    name: 'Hair spa',
+    serviceCategory: { id: 21 },
+    baseServiceGroup: { id: 31 },
+    pricingOptions: [option],
+    finePrint: {},
+  };
+
+  it.each([
+    ['without a name', { ...baseService, name: '' }, 400],
+    ['of an unknown category', { ...baseService, serviceCategory: { id: 999 } }, 404],
+    ['without a category', { ...baseService, serviceCategory: null }, 404],
+    ['in an unknown base group', { ...baseService, baseServiceGroup: { id: 999 } }, 404],
+  ])('refuses a base service %s in the error-reply shape', async (_, json, status) => {
+    const before = await baseCatalogue();
+    const reply = await callSim(`${base}/base-service`, { token: 'demo-owner', json });
+    expect(reply.status).toBe(status);
+    expect(translationCodeOf(reply)).toBeTruthy();
+    expect(await baseCatalogue()).toEqual(before);
+  });
+
+  it('lists a base service without any option list and one with an empty list', async () => {
+    const services = ((await baseCatalogue()) as { baseServices: Record<string, unknown>[] }[]).flatMap(
+      (group) => group.baseServices,
+    );
+    expect(services.some((service) => !('serviceSkus' in service))).toBe(true);
+    expect(
+      services.some((service) => Array.isArray(service.serviceSkus) && service.serviceSkus.length === 0),
+    ).toBe(true);
+  });
+
   it('refuses to delete a group that still has active services, and deletes one that has none', async () => {
     const groups = await catalogue();
     const hair = groups.find((group) => group.name === 'Hair')!;

@@ -121,6 +121,10 @@ export const serviceChangeHandlers = [
       const data = dataOf(venue);
       const group = data.baseServiceGroups.find((candidate) => candidate.id === idOf(body.baseServiceGroup));
       if (!group) return notFound('Base service group not found');
+      const categoryId = idOf(body.serviceCategory);
+      if (!data.serviceCategories.some((category) => category.id === categoryId)) {
+        return notFound('Service category not found');
+      }
       const created = {
         id: nextId(),
         name: String(body.name),

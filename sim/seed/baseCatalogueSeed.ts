@@ -24,18 +24,19 @@ export const base = {
   nails: { group: 32, manicure: 45, pedicure: 46, gel: 47 },
   skin: { group: 33, facial: 48, hydrating: 49 },
   makeup: { group: 34, bridal: 50, evening: 51 },
-  spa: { group: 35, moroccanBath: 52, massage: 53 },
+  spa: { group: 35, moroccanBath: 52, massage: 53, hotStone: 54, reflexology: 55 },
 } as const;
 
 /** Deliberately not in name order: the program sorts the base catalogue itself. */
 export function baseServiceGroupsSeed(): SimBaseServiceGroup[] {
-  const group = (id: number, name: string, services: [number, string, SimSku[]][]) => ({
+  // `undefined` options: the entry comes without any option list at all.
+  const group = (id: number, name: string, services: [number, string, SimSku[] | undefined][]) => ({
     id,
     name,
     baseServices: services.map(([serviceId, serviceName, serviceSkus]) => ({
       id: serviceId,
       name: serviceName,
-      serviceSkus,
+      ...(serviceSkus ? { serviceSkus } : {}),
       baseServiceGroup: { id },
     })),
   });
@@ -47,6 +48,8 @@ export function baseServiceGroupsSeed(): SimBaseServiceGroup[] {
         'Relaxing massage',
         [sku(82, '60 minutes', 60, 22000), sku(83, '90 minutes', 90, 30000)],
       ],
+      [base.spa.hotStone, 'Hot stone therapy', undefined],
+      [base.spa.reflexology, 'Foot reflexology', []],
     ]),
     group(base.hair.group, 'Hair', [
       [base.hair.haircut, 'Haircut', [sku(61, 'Short hair', 40, 10000), sku(62, 'Long hair', 60, 14000)]],

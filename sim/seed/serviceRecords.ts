@@ -41,7 +41,8 @@ export interface SimServiceGroup extends SimRecord {
 
 export interface SimBaseService extends SimRecord {
   name: string;
-  serviceSkus: SimSku[];
+  /** A few catalogue entries come without any option list; the add flow starts them with one to fill in. */
+  serviceSkus?: SimSku[];
   baseServiceGroup: SimRef;
 }
 

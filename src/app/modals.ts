@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { ModalName } from '../data/url/modalNames';
 import { lazyModal } from './lazyModal';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
+import { FeatureFlagged } from './featureFlags/FeatureFlagged';
 import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
@@ -15,9 +16,18 @@ export const modals: Record<ModalName, ComponentType> = {
   ServiceGroupModal: lazyModal('ServiceGroupModal', () =>
     import('../catalogue/services/ServiceGroupModal').then((m) => ({ default: m.ServiceGroupModal })),
   ),
-  AddServiceModal: notAvailableYetModal('AddServiceModal'),
-  AddBaseServiceModal: notAvailableYetModal('AddBaseServiceModal'),
-  EditServiceModal: notAvailableYetModal('EditServiceModal'),
+  AddServiceModal: lazyModal('AddServiceModal', () =>
+    import('../catalogue/addService/AddServiceModal').then((m) => ({ default: m.AddServiceModal })),
+  ),
+  AddBaseServiceModal: lazyModal('AddBaseServiceModal', () =>
+    import('../catalogue/addService/AddBaseServiceModal').then((m) => ({ default: m.AddBaseServiceModal })),
+  ),
+  // The pricing rows' advanced button stands behind the program's feature-flag guard.
+  EditServiceModal: lazyModal('EditServiceModal', () =>
+    import('../catalogue/editService/EditServiceModal').then((m) => ({
+      default: () => createElement(m.EditServiceModal, { FlagGuard: FeatureFlagged }),
+    })),
+  ),
   AppointmentModal: lazyModal('AppointmentModal', () =>
     import('../appointments/AppointmentModal').then((m) => ({ default: m.AppointmentModal })),
   ),
@@ -44,6 +54,10 @@ export const modals: Record<ModalName, ComponentType> = {
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
   ),
-  AdvancedPricingOptionModal: notAvailableYetModal('AdvancedPricingOptionModal'),
+  AdvancedPricingOptionModal: lazyModal('AdvancedPricingOptionModal', () =>
+    import('../catalogue/pricing/AdvancedPricingOptionModal').then((m) => ({
+      default: m.AdvancedPricingOptionModal,
+    })),
+  ),
   AddReportModal: notAvailableYetModal('AddReportModal'),
 };

@@ -24,12 +24,19 @@ import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { useDeleteProduct } from '../data/api/productsApi';
 import {
   useArchiveService,
+  useCreateBaseServiceGroup,
+  useCreateServicesAssignedToGroups,
   useDeleteServiceGroup,
   useReorderServices,
   useSubmitServiceGroup,
   useUpdateService,
 } from '../data/api/serviceChanges';
-import { serviceGroupsKey, useGetServiceGroups } from '../data/api/servicesApi';
+import {
+  baseServiceGroupsKey,
+  serviceGroupsKey,
+  useGetBaseServiceGroups,
+  useGetServiceGroups,
+} from '../data/api/servicesApi';
 import { useUpdateOpeningHours } from '../data/api/settingsApi';
 import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
@@ -151,6 +158,13 @@ const clientPages = {
 const openingTimes = [{ isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' }];
 const drawnGroups = [{ id: 1, name: 'Hair', services: [{ id: 11, name: 'Cut', serviceGroup: { id: 1 } }] }];
 const drawnService = { id: 11, name: 'Cut', serviceGroup: { id: 1 } };
+const newEntry = {
+  baseService: 53,
+  baseServiceGroup: 35,
+  name: 'Relaxing massage',
+  pricingOptions: [{ name: '60 minutes', duration: 60, price: 22000, salePrice: null }],
+  employees: [{ id: 301 }],
+};
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
 // Products and suppliers have their deletes.
@@ -433,6 +447,52 @@ const rows: Row[] = [
     variables: { id: 1 },
     readsReply: false,
     wrongShape: ['deleted'],
+  },
+  {
+    kind: 'change',
+    name: 'the new services',
+    request: business('post', '/create-services-assigned-to-groups'),
+    route: '/services-&-offerings?modals[AddServiceModal]=true',
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useCreateServicesAssignedToGroups,
+    variables: { services: [newEntry] },
+    readsReply: false,
+    wrongShape: ['created'],
+  },
+  {
+    kind: 'change',
+    name: 'the new services of a group',
+    request: business('post', '/create-services-assigned-to-group/:groupId'),
+    route: '/services-&-offerings?modals[AddServiceModal][groupId]=1',
+    cached: [serviceGroupsKey, drawnGroups],
+    use: useCreateServicesAssignedToGroups,
+    variables: { groupId: 1, services: [newEntry] },
+    readsReply: false,
+    wrongShape: ['created'],
+  },
+  {
+    kind: 'read',
+    name: 'the base catalogue',
+    request: business('get', '/base-service-groups'),
+    use: useGetBaseServiceGroups,
+    shownAfter: undefined,
+    wrongShape: { groups: [] },
+  },
+  {
+    kind: 'change',
+    name: 'a new base service',
+    request: business('post', '/base-service'),
+    route: '/services-&-offerings?modals[AddServiceModal]=true&modals[AddBaseServiceModal]=true',
+    cached: [baseServiceGroupsKey, [{ id: 35, name: 'Spa', baseServices: [] }]],
+    use: useCreateBaseServiceGroup,
+    variables: {
+      name: 'Hair spa',
+      serviceCategory: { id: 21 },
+      baseServiceGroup: { id: 35 },
+      pricingOptions: [newEntry.pricingOptions[0]],
+    },
+    readsReply: true,
+    wrongShape: { created: true },
   },
   {
     kind: 'change',

@@ -15,6 +15,7 @@ import {
 } from './serviceCache';
 import { baseServiceGroupsKey, serviceGroupsKey } from './servicesApi';
 import type {
+  BaseService,
   BaseServiceGroup,
   NewServiceEntry,
   Ref,
@@ -56,8 +57,14 @@ export function useCreateBaseServiceGroup() {
   const modal = useNamedModal('AddBaseServiceModal');
   return useCustomMutation({
     mutationKey: ['createBaseServiceGroup'],
+    // The reply names the new base service, which the add-service list then points at.
     mutationFn: (form: NewBaseService) =>
-      businessInstance.post<unknown>('/base-service', { ...form, finePrint: {} }).then(data),
+      businessInstance
+        .post<unknown>('/base-service', { ...form, finePrint: {} })
+        .then(
+          (reply) =>
+            parseReply(savedRecordSchema, reply.data, 'the new base service') as Partial<BaseService> & Ref,
+        ),
     onSuccess: (reply, form) => {
       modal.close();
       cache.setQueryData<BaseServiceGroup[]>(baseServiceGroupsKey, (groups) =>

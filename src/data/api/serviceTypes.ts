@@ -67,7 +67,8 @@ export type ServiceGroup = {
 export type BaseService = {
   id: number;
   name: string;
-  serviceSkus: ServiceSku[];
+  /** Absent on a few catalogue entries: the add flow then starts with one option to fill in. */
+  serviceSkus?: ServiceSku[];
   baseServiceGroup?: Ref;
 };
 

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { i18n } from '../../i18n/i18n';
 import { keepValid } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
-import { serviceGroupSchema } from './serviceSchemas';
+import * as v from 'valibot';
+import { validItems } from '../http/checkedReply';
+import { serviceGroupSchema, serviceSkuSchema } from './serviceSchemas';
 import { employeeServices, sortBaseServiceGroups, withGroupRefs } from '../contexts/serviceOptions';
 import type { BaseServiceGroup, Service, ServiceCategory, ServiceGroup } from './serviceTypes';
 
@@ -71,10 +73,28 @@ export function useGetServiceCategories() {
   return useQuery({ queryKey: serviceCategoriesKey, queryFn: fetchServiceCategories });
 }
 
+/** A base group as the add-service pane draws it; a base service that cannot be drawn is left out. */
+const baseServiceGroupSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  baseServices: v.optional(
+    validItems(
+      v.looseObject({ id: v.number(), name: v.string(), serviceSkus: v.optional(v.array(serviceSkuSchema)) }),
+      'the base services of a group',
+    ),
+    [],
+  ),
+});
+
 export const fetchBaseServiceGroups = () =>
   businessInstance
-    .get<BaseServiceGroup[]>('/base-service-groups')
-    .then((reply) => sortBaseServiceGroups(reply.data, i18n.language));
+    .get<unknown>('/base-service-groups')
+    .then((reply) =>
+      sortBaseServiceGroups(
+        keepValid(baseServiceGroupSchema, reply.data, 'the base catalogue') as BaseServiceGroup[],
+        i18n.language,
+      ),
+    );
 
 /** GET "/base-service-groups": the base catalogue, sorted by group name in the interface language. */
 export function useGetBaseServiceGroups() {
