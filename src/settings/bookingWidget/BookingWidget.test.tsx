@@ -7,12 +7,13 @@ import { queryClient } from '../../data/query/queryClient';
 import { copyText } from '../../native/clipboard';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BookingWidget } from './BookingWidget';
+import type { config } from '../../config';
 
 const layout = vi.hoisted(() => ({ isPhone: false }));
 vi.mock('../../kit/hooks/useIsPhoneWidth', () => ({ useIsPhoneWidth: () => layout.isPhone }));
 vi.mock('../../native/clipboard', () => ({ copyText: vi.fn(async () => undefined) }));
 vi.mock('../../config', async (original) => {
-  const module = await original<typeof import('../../config')>();
+  const module: { config: typeof config } = await original();
   return { ...module, config: { ...module.config, bookingUrl: 'https://book.example' } };
 });
 
