@@ -104,13 +104,21 @@ describe('the booking widget', () => {
     await text.waitFor({ state: 'visible' });
   });
 
-  it('shows the sub-descriptions on the desktop and copies a link to the venue’s booking page', async () => {
+  it('shows the sub-descriptions on the desktop, opens the venue’s booking page and copies a link to it', async () => {
     const page = await signedIn('web', 'demo-owner');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await visit(page, '/settings/booking-widget', {
       ready: page.getByText('Booking button', { exact: true }),
     });
     expect(await page.getByText(instruction).isVisible()).toBe(true);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Click & test' }).click(),
+    ]);
+    await popup.getByRole('heading', { name: 'Book online' }).waitFor();
+    expect(new URL(popup.url()).pathname).toBe('/__sim/booking-site/@demo-salon');
+    await popup.close();
+
     await page.getByRole('button', { name: 'Copy code' }).click();
     const origin = new URL(page.url()).origin;
     await expect
