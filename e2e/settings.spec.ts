@@ -127,6 +127,30 @@ describe('the booking widget', () => {
         `<a href="${origin}/__sim/booking-site/@demo-salon" target="_blank" rel="noopener">Demo Salon</a>`,
       );
   });
+
+  it('leaves both buttons off and out of the keyboard’s way for a venue without a slug', async () => {
+    const page = await signedIn('web', 'demo-owner');
+    await page.route('**/api/business/101/shared', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { businessDetails: Record<string, unknown> };
+      delete reply.businessDetails.slug;
+      await route.fulfill({ response, json: reply });
+    });
+    await visit(page, '/settings/booking-widget', {
+      ready: page.getByText('Booking button', { exact: true }),
+    });
+    for (const name of ['Click & test', 'Copy code']) {
+      expect(await page.getByRole('button', { name }).isDisabled()).toBe(true);
+    }
+    const reached: string[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => document.activeElement?.closest('ion-button')?.textContent ?? ''),
+      );
+    }
+    expect(reached.filter((text) => /Click & test|Copy code/i.test(text))).toEqual([]);
+  });
 });
 
 describe('the calendar sync', () => {
