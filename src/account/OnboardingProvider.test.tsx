@@ -75,6 +75,29 @@ describe('the last onboarding step', () => {
     expect(history.length).toBe(2);
   });
 
+  it('does not move on while the current user, fetched again, has not answered', async () => {
+    let release = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    simServer.use(
+      http.get('*/api/users/me', async () => {
+        // Nothing returned: the simulator's own handler answers once the test lets it.
+        if (holding) await answered;
+      }),
+    );
+    const { history } = await mountAtLastStep();
+    holding = true;
+    const clickedAt = Date.now();
+    act(() => screen.getByText('Save step').click());
+
+    await waitFor(() => expect(venueSaves()).toHaveLength(1));
+    await waitFor(() => expect(Date.now() - clickedAt).toBeGreaterThan(800));
+    expect(history.location.pathname).toBe('/onboarding');
+
+    release();
+    await waitFor(() => expect(history.location.pathname).toBe('/services-&-offerings/services/all'));
+  });
+
   it('stays on the last step with the server’s message when the save fails', async () => {
     simServer.use(
       http.put('*/api/business/:businessId', () =>
