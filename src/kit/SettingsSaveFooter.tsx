@@ -8,6 +8,7 @@ import { hasPermission } from '../lib/permissions';
 import { Button } from './Button';
 import { useIsPhoneWidth } from './hooks/useIsPhoneWidth';
 import './form/form.css';
+import './SettingsSaveFooter.css';
 
 interface Props {
   /** Shown beside the button on the desktop layout only. */
@@ -40,10 +41,10 @@ export function SettingsSaveFooter({
   return (
     <IonFooter className="ion-no-border">
       <IonToolbar className="footerToolbar">
-        {description && !isPhone ? (
-          <div className="settings-save-footer__description">{description}</div>
-        ) : null}
-        <div slot="end">
+        <div slot="end" className="settings-save-footer__end">
+          {description && !isPhone ? (
+            <div className="settings-save-footer__description">{description}</div>
+          ) : null}
           {showBackButton ? (
             <Button fill="outline" color="primary" onClick={() => history.goBack()}>
               {t('COMMON.GO_BACK')}
