@@ -26,6 +26,7 @@ import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
 import { serviceChangeHandlers } from './handlers/serviceChanges.ts';
 import { serviceHandlers } from './handlers/services.ts';
+import { settingsHandlers } from './handlers/settings.ts';
 import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...userServiceHandlers,
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
+  ...settingsHandlers,
   ...employeeHandlers,
   ...employeeChangeHandlers,
   ...serviceHandlers,

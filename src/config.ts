@@ -69,6 +69,8 @@ export const config = {
   clientsEmailUrl: text(env.VITE_CLIENTS_EMAIL_URL),
   /** The clients' marketing e-mail service token; left out of the e-mail payload unless given. */
   clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
+  /** The marketplace's public booking site; a venue's page is "/@" and its slug below it. Without it the booking widget's buttons are off. */
+  bookingUrl: text(env.VITE_BOOKING_URL),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

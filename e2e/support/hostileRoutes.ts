@@ -52,9 +52,9 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
       [
         ['/venue-detail', 'COMMON.VENUE_DETAIL'],
         ['/booking-settings', 'COMMON.BOOKING_SETTINGS'],
-        ['/notification', 'COMMON.NOTIFICATIONS'],
+        ['/notification', 'SETTINGS.NOTIFICATIONS.CUSTOMER_NOTIFICATION'],
         ['/resources', 'COMMON.RESOURCES'],
-        ['/booking-widget', 'COMMON.BOOKING_WIDGET'],
+        ['/booking-widget', 'SETTINGS.BOOKING_SETTINGS.BOOKING_WIDGET.BOOKING_WIDGET'],
         ['/google-calendar', 'COMMON.GOOGLE_CALENDAR'],
         // The print settings open on their general tab.
         ['/print-settings', 'COMMON.SETTINGS'],

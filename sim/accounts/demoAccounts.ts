@@ -119,6 +119,13 @@ export const demoAccounts = [
     token: 'demo-auditor',
     description: 'Auditor at Demo Salon who may only read the expenses and the suppliers',
   },
+  {
+    name: 'venue-manager',
+    identifier: 'venue-manager@demo.test',
+    password: demoPassword,
+    token: 'demo-venue-manager',
+    description: 'Venue manager at Demo Salon who may only manage the venue details and settings',
+  },
 ] as const satisfies readonly DemoAccount[];
 
 export type DemoAccountName = (typeof demoAccounts)[number]['name'];

@@ -89,6 +89,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'PUT', path: '/automated-messaging-settings', rights: marketing },
 
   // The venue's settings.
+  { method: 'PUT', path: '', rights: venue },
   { method: 'PUT', path: '/opening-hours', rights: venue },
   { method: 'PUT', path: '/booking-settings', rights: venue },
   { method: 'PUT', path: '/amenity', rights: venue },

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { dataOf } from '../store/businessData.ts';
-import { isJson, isJsonList } from '../engine/bodyShape.ts';
+import { isJson, isJsonList, multipartOf } from '../engine/bodyShape.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { nextId } from '../store/store.ts';
@@ -10,6 +10,21 @@ const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'frida
 const timeOfDay = /^\d{2}:\d{2}(:\d{2})?$/;
 
 export const businessDetailsHandlers = [
+  // The venue's own record: a multipart form whose part "data" holds the changed fields. Saving
+  // `isOnBoarded` true ends the venue's onboarding; the reply is the record as it now stands.
+  http.put(
+    business,
+    businessRoute(({ venue, body }) => {
+      const { data } = multipartOf(body);
+      if (!data) return errorReply(400, 'The venue details are required', 'COMMON.INVALID_REQUEST');
+      const { id: _id, ...fields } = data;
+      const details = dataOf(venue).businessDetails;
+      Object.assign(details, fields);
+      if (fields.isOnBoarded === true) venue.isOnBoarded = true;
+      return HttpResponse.json(details);
+    }),
+  ),
+
   http.get(
     `${business}/shared`,
     businessRoute(({ venue }) => HttpResponse.json({ businessDetails: dataOf(venue).businessDetails })),

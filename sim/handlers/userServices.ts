@@ -4,7 +4,7 @@ import { userRoute } from '../engine/routes.ts';
 import { db, venueById } from '../store/store.ts';
 import { dataOf } from '../store/businessData.ts';
 
-// Requests on the user's client: feature flags, the help center, the outside calendar and Facebook pages.
+// Requests on the user's client: feature flags, the help center and Facebook pages.
 
 function pagesOf(defaultBusinessId: number) {
   const venue = venueById(defaultBusinessId);
@@ -20,39 +20,6 @@ export const userServiceHandlers = [
   http.get(
     '*/api/help-center-link',
     userRoute(() => HttpResponse.json(db.shared.helpCenterLinks)),
-  ),
-
-  // The simulated service signs the user in at once and sends the browser back to the calendar-sync page
-  // with its code, on the page's own origin (the browser tests never leave loopback).
-  http.get(
-    '*/api/google-calendar/generate-auth-url',
-    userRoute(({ request, user }) => {
-      const back = new URL('/settings/google-calendar', request.url);
-      back.search = new URLSearchParams({
-        code: 'sim-google-code',
-        state: String(user.id),
-        scope: 'calendar',
-      }).toString();
-      return HttpResponse.json(back.href);
-    }),
-  ),
-
-  // The service answers a refusal with `error` and no `code`.
-  http.get(
-    '*/api/google-calendar/save-tokens',
-    userRoute(({ user, query }) => {
-      if (!query.code) return errorReply(400, 'The sign-in code is missing', 'COMMON.INVALID_REQUEST');
-      user.isGoogleCalendarActive = true;
-      return HttpResponse.json({ ok: true });
-    }),
-  ),
-
-  http.get(
-    '*/api/google-calendar/delete-tokens',
-    userRoute(({ user }) => {
-      user.isGoogleCalendarActive = false;
-      return HttpResponse.json({ ok: true });
-    }),
   ),
 
   http.get(

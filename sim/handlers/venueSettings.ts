@@ -64,15 +64,6 @@ export const venueSettingsHandlers = [
     save(isJson, (data, body) => (data.venuePolicies = { ...data.venuePolicies, ...(body as object) })),
   ),
 
-  http.get(
-    `${business}/notifications-settings`,
-    read((data) => data.notificationsSettings),
-  ),
-  http.put(
-    `${business}/notifications-settings`,
-    save(isJsonList, (data, body) => (data.notificationsSettings = records(body))),
-  ),
-
   // The page sends the record itself and reads it back under `financialSettings`, as the GET replies.
   http.get(
     `${business}/financial-settings`,

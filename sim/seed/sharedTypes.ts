@@ -54,7 +54,8 @@ export interface BusinessData {
   salonWebsite: Json;
   amenities: { generale: SimRecord[]; languages: SimRecord[] };
   venuePolicies: Json;
-  notificationsSettings: SimRecord[];
+  // An entry may lack an id of its own: its trigger names it.
+  notificationsSettings: Json[];
   financialSettings: SimRecord;
   transactions: SimRecord[];
   financialAccounts: SimRecord[];

@@ -10,6 +10,7 @@ import { printingTexts } from './texts/printingTexts.ts';
 import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
+import { settingsTexts } from './texts/settingsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -26,6 +27,7 @@ export const areaTexts: AreaTexts[] = [
   financialsTexts,
   clientsTexts,
   addServiceTexts,
+  settingsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

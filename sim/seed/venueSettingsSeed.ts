@@ -1,4 +1,5 @@
 import type { Venue } from '../store/types.ts';
+import { notificationSettingsSeed } from './settingsSeed.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
 
 const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -89,11 +90,7 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
       cancelationPolicy: { isActive: true, period: 24, costPercentage: 50 },
       reschedulePolicy: { isActive: true, period: 12 },
     },
-    notificationsSettings: [
-      { id: 160, key: 'NEW_APPOINTMENT', isEmailActive: true, isPushActive: true },
-      { id: 161, key: 'APPOINTMENT_CANCELLED', isEmailActive: true, isPushActive: true },
-      { id: 162, key: 'DAILY_SUMMARY', isEmailActive: false, isPushActive: false },
-    ],
+    notificationsSettings: notificationSettingsSeed(),
     financialSettings: { id: 170, forceCloseTheDay: false },
   };
 }

@@ -1,15 +1,19 @@
 import {
   browsersOutline,
-  calendarClearOutline,
   calendarOutline,
   fingerPrintOutline,
   heartOutline,
   listOutline,
+  logoGoogle,
   notificationsOutline,
   printOutline,
   storefrontOutline,
 } from 'ionicons/icons';
+import { MembershipPlan } from '../account/MembershipPlan';
 import { PrintSettings } from '../printing/settings/PrintSettings';
+import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
+import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
+import { Notifications } from '../settings/notifications/Notifications';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -34,7 +38,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/notification',
     icon: notificationsOutline,
     iconBackgroundColor: '#fcb503',
-    Component: settingsStandIn('COMMON.NOTIFICATIONS'),
+    Component: Notifications,
   },
   {
     labelKey: 'COMMON.RESOURCES',
@@ -48,14 +52,14 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/booking-widget',
     icon: calendarOutline,
     iconBackgroundColor: '#e5adc0',
-    Component: settingsStandIn('COMMON.BOOKING_WIDGET'),
+    Component: BookingWidget,
   },
   {
     labelKey: 'COMMON.GOOGLE_CALENDAR',
     path: '/google-calendar',
-    icon: calendarClearOutline,
+    icon: logoGoogle,
     iconBackgroundColor: '#ff385c',
-    Component: settingsStandIn('COMMON.GOOGLE_CALENDAR'),
+    Component: GoogleCalendarSettings,
   },
   {
     labelKey: 'COMMON.PRINT_SETTINGS',
@@ -69,7 +73,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/membership-plan',
     icon: heartOutline,
     iconBackgroundColor: '#ff385c',
-    Component: settingsStandIn('COMMON.MEMBERSHIP_PLAN'),
+    Component: MembershipPlan,
   },
   {
     labelKey: 'COMMON.CHECK_IN_SETTINGS',

@@ -37,7 +37,12 @@ import {
   useGetBaseServiceGroups,
   useGetServiceGroups,
 } from '../data/api/servicesApi';
-import { useUpdateOpeningHours } from '../data/api/settingsApi';
+import {
+  useGetNotificationsSettings,
+  useUpdateNotificationsSettings,
+  useUpdateOpeningHours,
+} from '../data/api/settingsApi';
+import { useUpdateBusinessDetails } from '../settings/venueApi';
 import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
   printSettingsKey,
@@ -165,6 +170,9 @@ const newEntry = {
   pricingOptions: [{ name: '60 minutes', duration: 60, price: 22000, salePrice: null }],
   employees: [{ id: 301 }],
 };
+const notificationsList = [
+  { id: 160, titleKey: 'T', isActive: true, isEmailAllowed: true, isFcmAllowed: false, isSmsAllowed: false },
+];
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
 // Products and suppliers have their deletes.
@@ -701,6 +709,34 @@ const rows: Row[] = [
     variables: { openingTimes },
     readsReply: true,
     wrongShape: { openingTimes },
+  },
+  {
+    kind: 'change',
+    name: 'the venue record save',
+    request: business('put', ''),
+    cached: [businessDetailsKey, { name: 'Demo Salon', openingTimes: [] }],
+    use: useUpdateBusinessDetails,
+    variables: { isOnBoarded: true },
+    readsReply: true,
+    wrongShape: [{ isOnBoarded: true }],
+  },
+  {
+    kind: 'read',
+    name: 'the customer notifications',
+    request: business('get', '/notifications-settings'),
+    use: useGetNotificationsSettings,
+    shownAfter: undefined,
+    wrongShape: { notificationsSettings: [] },
+  },
+  {
+    kind: 'change',
+    name: 'the customer notifications save',
+    request: business('put', '/notifications-settings'),
+    cached: [['notificationsSettings'], notificationsList],
+    use: useUpdateNotificationsSettings,
+    variables: { notificationsSettings: notificationsList },
+    readsReply: true,
+    wrongShape: { notificationsSettings: notificationsList },
   },
   {
     kind: 'read',

@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { ModalsRenderer } from '../ModalsRenderer';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { PrintProvider } from '../../printing/PrintProvider';
+import { OnboardingProvider } from '../../account/OnboardingProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -64,12 +65,13 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                 <ExpensesProvider>
                   <ClientsProvider>
                     <CalendarProvider>
-                      {/* 11 onboarding: here, outside the close of the day. */}
-                      <CloseTheDayProvider>
-                        {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                        <ModalsRenderer />
-                        {children}
-                      </CloseTheDayProvider>
+                      <OnboardingProvider>
+                        <CloseTheDayProvider>
+                          {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                          <ModalsRenderer />
+                          {children}
+                        </CloseTheDayProvider>
+                      </OnboardingProvider>
                     </CalendarProvider>
                   </ClientsProvider>
                 </ExpensesProvider>

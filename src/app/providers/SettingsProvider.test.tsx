@@ -81,26 +81,26 @@ describe('the clock choice', () => {
 });
 
 describe('the outside calendar link', () => {
-  it.each([
-    '?code=x&state=y',
-    '?code=4%2F0AbC-d_e&state=a%20b&scope=https%3A%2F%2Fwww.googleapis.com%2Fauth',
-  ])('hands the return query %s over unchanged, says so and leaves the address without it', async (query) => {
-    const sentUrls: string[] = [];
-    simServer.events.on('request:start', ({ request }) => void sentUrls.push(request.url));
-    const done = vi.fn();
-    const { history } = await mount(`/settings/google-calendar${query}`, done);
+  it.each(['?code=x&state=1', '?code=4%2F0AbC-d_e&state=1&scope=https%3A%2F%2Fwww.googleapis.com%2Fauth'])(
+    'hands the return query %s over unchanged, says so and leaves the address without it',
+    async (query) => {
+      const sentUrls: string[] = [];
+      simServer.events.on('request:start', ({ request }) => void sentUrls.push(request.url));
+      const done = vi.fn();
+      const { history } = await mount(`/settings/google-calendar${query}`, done);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
 
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    const saves = sentUrls.filter((url) => url.includes('/google-calendar/save-tokens'));
-    expect(saves.map((url) => url.slice(url.indexOf('?')))).toEqual([query]);
-    expect(calendarRequests()[0]).toMatchObject({ token: 'demo-owner', business: null });
-    expect(feedback.toasts).toEqual([{ color: 'success', message: 'Enabled successfully' }]);
-    expect(history.location.pathname).toBe('/settings/google-calendar');
-    expect(history.location.search).toBe('');
-    expect(db.users.find((user) => user.id === 1)?.isGoogleCalendarActive).toBe(true);
-  });
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      const saves = sentUrls.filter((url) => url.includes('/google-calendar/save-tokens'));
+      expect(saves.map((url) => url.slice(url.indexOf('?')))).toEqual([query]);
+      expect(calendarRequests()[0]).toMatchObject({ token: 'demo-owner', business: null });
+      expect(feedback.toasts).toEqual([{ color: 'success', message: 'Enabled successfully' }]);
+      expect(history.location.pathname).toBe('/settings/google-calendar');
+      expect(history.location.search).toBe('');
+      expect(db.users.find((user) => user.id === 1)?.isGoogleCalendarActive).toBe(true);
+    },
+  );
 
   it('after a refused link shows nothing, still ends and still drops the query', async () => {
     const done = vi.fn();

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 import { bookingSettingsSchema, writeBusinessDetails } from './businessDetails';
-import { looseRecord, parseReply } from '../http/checkedReply';
+import { looseRecord, parseReply, validItems } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { useCustomMutation } from '../query/useCustomMutation';
 import type { WorkingHoursRow } from '../../lib/workingHours';
@@ -42,10 +42,16 @@ export interface BookingSettings extends Fields {
   calendarScale?: number;
 }
 
+/** One customer notification; fields the page does not know travel back as the server sent them. */
 export interface NotificationSetting extends Fields {
   id?: number;
-  key?: string;
+  titleKey?: string;
+  descriptionKey?: string;
+  triggerSetting?: { id?: number; [field: string]: unknown };
   isActive?: boolean;
+  isEmailAllowed?: boolean;
+  isFcmAllowed?: boolean;
+  isSmsAllowed?: boolean;
 }
 
 export interface FinancialSettingsReply extends Fields {
@@ -62,13 +68,10 @@ const venuePoliciesSchema = looseRecord({
   cancelationPolicy: v.optional(policySchema),
   reschedulePolicy: v.optional(policySchema),
 });
-const notificationSettingSchema = looseRecord({
-  id: v.optional(v.number()),
-  key: v.optional(v.string()),
-  isActive: v.optional(v.boolean()),
-  isEmailActive: v.optional(v.boolean()),
-  isPushActive: v.optional(v.boolean()),
-});
+// Any record is a notification: the page reads its texts and switches as it finds them, and a record it
+// left out would be lost by the next save, which sends the whole list back.
+const notificationSettingSchema = looseRecord({});
+const notificationSettingsSchema = validItems(notificationSettingSchema, 'the notification settings');
 const financialSettingsSchema = looseRecord({
   financialSettings: v.optional(
     looseRecord({ id: v.optional(v.number()), forceCloseTheDay: v.optional(v.boolean()) }),
@@ -172,7 +175,10 @@ export function useUpdateBookingSettings() {
 export function useGetNotificationsSettings() {
   return useQuery({
     queryKey: notificationsSettingsKey,
-    queryFn: () => get<NotificationSetting[]>('/notifications-settings'),
+    queryFn: (): Promise<NotificationSetting[]> =>
+      businessInstance
+        .get<unknown>('/notifications-settings')
+        .then((reply) => parseReply(notificationSettingsSchema, reply.data, 'the notification settings')),
   });
 }
 
@@ -187,7 +193,7 @@ export function useUpdateNotificationsSettings() {
       notificationsSettings: NotificationSetting[];
     }): Promise<NotificationSetting[]> =>
       putChecked(
-        v.array(notificationSettingSchema),
+        notificationSettingsSchema,
         '/notifications-settings',
         notificationsSettings,
         'the notification settings',

@@ -87,7 +87,9 @@ const openingTimes: WorkingHoursRow[] = [
 ];
 const messaging = [{ id: 140, key: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: false }];
 const amenities = { generale: [{ id: 150, name: 'Wi-Fi', isActive: false }], languages: [], note: 'sent' };
-const notificationSettings = [{ id: 160, key: 'NEW_APPOINTMENT', isEmailActive: false, isPushActive: true }];
+const notificationSettings = [
+  { id: 160, titleKey: 'T', isActive: true, isEmailAllowed: false, isFcmAllowed: true, isSmsAllowed: false },
+];
 
 const cases: Case[] = [
   {

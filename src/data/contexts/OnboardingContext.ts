@@ -1,27 +1,36 @@
 import { createContext, useContext } from 'react';
 import { log } from '../../lib/log';
 
-// The onboarding stepper's state. Its provider, which walks the venue through the onboarding steps, is
-// not available yet: until it is, the venue counts as onboarded and the next-step action only says so.
-
+/** The onboarding stepper's state, held in memory only: a reload starts again at the first step. */
 export interface OnboardingStepper {
+  /** The current venue's own onboarding state, as the current user reports it. */
   isOnboarded: boolean;
+  /** The step shown. */
   currentIndex: number;
-  shownSteps: readonly string[];
+  /** The steps reached so far, in the order reached; only these can be chosen (tested for membership). */
+  shownSteps: readonly number[];
+  /** How many steps the stepper has; set by the stepper when it mounts. */
   tabsLength: number;
 }
 
+/** The part of the state the stepper sets; the onboarding state follows the venue. */
+export type OnboardingSteps = Omit<OnboardingStepper, 'isOnboarded'>;
+
 export interface OnboardingContextValue {
   onboardingStepper: OnboardingStepper;
-  setOnboardingStepper: (stepper: OnboardingStepper) => void;
-  /** Advances to the next onboarding step; on the last one it marks the venue onboarded. */
+  /** Replaces the steps, or maps them through a function. */
+  setOnboardingStepper: (next: OnboardingSteps | ((current: OnboardingSteps) => OnboardingSteps)) => void;
+  /** Moves to the next step; on the last one marks the venue onboarded. Once onboarded it does nothing. */
   showNextOnboardingStep: () => void;
 }
 
+export const initialOnboardingSteps: OnboardingSteps = { currentIndex: 0, shownSteps: [0], tabsLength: 0 };
+
+/** Outside the provider (a screen tested alone): an onboarded venue, whose next step is nothing. */
 export const OnboardingContext = createContext<OnboardingContextValue>({
-  onboardingStepper: { isOnboarded: true, currentIndex: 0, shownSteps: [], tabsLength: 0 },
+  onboardingStepper: { isOnboarded: true, ...initialOnboardingSteps },
   setOnboardingStepper: () => undefined,
-  showNextOnboardingStep: () => log.info('The onboarding steps are not available yet'),
+  showNextOnboardingStep: () => log.info('No onboarding stepper is mounted here'),
 });
 
 export function useOnboarding(): OnboardingContextValue {
