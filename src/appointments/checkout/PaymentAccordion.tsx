@@ -16,6 +16,8 @@ export function paymentAmountField(family: AppointmentModalFamily, toPay: number
     type: 'price',
     inputName: 'amount',
     inputLabelKey: 'COMMON.PRICE_AMOUNT',
+    // A line's panel may be open beside it, with an amount of its own.
+    props: { id: 'addPaymentAmount' },
     validation: {
       required: { value: true, message: 'COMMON.FIELD_IS_REQUIRED' },
       min: { value: 1, message: 'COMMON.INVALID_INPUT' },
