@@ -1,9 +1,11 @@
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { useController, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import type { EmployeeOption } from '../../data/contexts/employeeOptions';
 import type { Product } from '../../data/api/productsApi';
 import { tText } from '../../i18n/plainText';
 import type { FieldConfig } from '../../kit/form/fieldConfig';
-import type { FieldRules } from '../../kit/form/rules';
+import { configErrorText, type FieldRules } from '../../kit/form/rules';
+import { ConfigSelectField } from '../../kit/form/config/ConfigSelectField';
 import { hasPermission, type Permissions } from '../../lib/permissions';
 import { panelEmployeeProfit } from './checkoutMath';
 import type { CheckoutServiceLine } from './checkoutRecords';
@@ -83,6 +85,25 @@ function quantityRules(stock: number | undefined): FieldRules {
   return { ...rules, max };
 }
 
+/** The seller, among every employee; their names are shown as they are, never looked up as texts. */
+function SoldByField(entry: FieldConfig) {
+  const { t } = useTranslation();
+  const rules = { required };
+  const { field, fieldState } = useController({
+    name: entry.inputName ?? '',
+    rules,
+    defaultValue: entry.defaultValue,
+  });
+  return (
+    <ConfigSelectField
+      field={field}
+      label={`${t(entry.inputLabelKey ?? '')} *`}
+      errorMessage={configErrorText(fieldState.error, rules, t)}
+      options={(entry.options ?? []).map((option) => ({ label: String(option.label), value: option.value }))}
+    />
+  );
+}
+
 function ProductField(entry: FieldConfig) {
   return <ProductAutocomplete defaultValue={entry.defaultValue as Product | null | undefined} />;
 }
@@ -126,12 +147,12 @@ export function getSellProductFormConfig({
       size: halfFromMedium,
     },
     {
-      type: 'select',
+      type: 'custom-controller',
       inputName: 'soldBy.id',
       inputLabelKey: 'COMMON.SOLD_BY',
       defaultValue: defaultValues?.soldBy?.id,
-      validation: { required },
       options: (employeesOptions ?? []).map((employee) => ({ label: employee.label, value: employee.value })),
+      Component: SoldByField,
       size: halfFromMedium,
     },
   ];
