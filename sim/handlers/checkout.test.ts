@@ -39,7 +39,7 @@ describe('the simulated checkout refuses', () => {
       90004,
       (b) => (b.payments = pay(8000)),
       409,
-      'CHECKOUT.NOT_CONFIRMED',
+      'PARTNERS_CHECKOUT.NOT_CONFIRMED',
     ],
     [
       'a payment under 1',
@@ -47,7 +47,7 @@ describe('the simulated checkout refuses', () => {
       90021,
       (b) => (b.payments = pay(6000, 0)),
       400,
-      'CHECKOUT.INVALID_PAYMENT',
+      'PARTNERS_CHECKOUT.INVALID_PAYMENT',
     ],
     [
       'a method it does not know',
@@ -55,7 +55,7 @@ describe('the simulated checkout refuses', () => {
       90021,
       (b) => (b.payments = [{ paidVia: 'cheque', amount: 6000 }]),
       400,
-      'CHECKOUT.INVALID_PAYMENT',
+      'PARTNERS_CHECKOUT.INVALID_PAYMENT',
     ],
     [
       'a quantity above the stock',
@@ -66,7 +66,7 @@ describe('the simulated checkout refuses', () => {
         b.productsLineItems = [{ product: keratin, amount: 5500, quantity: 4, soldBy: { id: 201 } }];
       },
       400,
-      'CHECKOUT.ABOVE_STOCK',
+      'PARTNERS_CHECKOUT.ABOVE_STOCK',
     ],
     [
       'payments with the prepaid amount under the total',
@@ -74,7 +74,7 @@ describe('the simulated checkout refuses', () => {
       90021,
       (b) => (b.payments = pay(5999)),
       400,
-      'CHECKOUT.NOT_COVERED',
+      'PARTNERS_CHECKOUT.NOT_COVERED',
     ],
     [
       'a general discount without its right',

@@ -90,7 +90,7 @@ export const checkoutHandlers = [
     `${business}/checkout`,
     businessRoute(({ venue, user, body }) => {
       if (!isJson(body) || !isJson(body.appointment)) {
-        return errorReply(400, 'The checkout names no appointment', 'CHECKOUT.INVALID_CHECKOUT');
+        return errorReply(400, 'The checkout names no appointment', 'PARTNERS_CHECKOUT.INVALID_CHECKOUT');
       }
       const id = body.appointment.id;
       const appointment = agendaOf(venue).find((candidate) => candidate.id === id);

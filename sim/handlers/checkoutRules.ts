@@ -30,7 +30,7 @@ function discountOf(value: unknown): number | null {
   return Number.isFinite(number) && number >= 0 && number <= 100 ? number : null;
 }
 
-const invalid = (message: string): CheckoutRefusal => [400, message, 'CHECKOUT.INVALID_CHECKOUT'];
+const invalid = (message: string): CheckoutRefusal => [400, message, 'PARTNERS_CHECKOUT.INVALID_CHECKOUT'];
 const forbidden: CheckoutRefusal = [403, 'A discount or a changed price needs its right', 'COMMON.FORBIDDEN'];
 
 /** The checkout as the backend takes it, or why it is refused. */
@@ -42,7 +42,7 @@ export function checkCheckout(
   prepaid: number,
 ): CheckedCheckout | CheckoutRefusal {
   if (appointment.status !== 'CONFIRMED') {
-    return [409, 'Only a confirmed appointment is checked out', 'CHECKOUT.NOT_CONFIRMED'];
+    return [409, 'Only a confirmed appointment is checked out', 'PARTNERS_CHECKOUT.NOT_CONFIRMED'];
   }
   if (
     !isJsonList(body.payments) ||
@@ -58,7 +58,7 @@ export function checkCheckout(
   const payments: CheckedCheckout['payments'] = [];
   for (const payment of body.payments) {
     if (!isWhole(payment.amount) || payment.amount < 1 || !knownMethods.has(String(payment.paidVia))) {
-      return [400, 'A payment needs a known method and at least 1', 'CHECKOUT.INVALID_PAYMENT'];
+      return [400, 'A payment needs a known method and at least 1', 'PARTNERS_CHECKOUT.INVALID_PAYMENT'];
     }
     payments.push({ paidVia: String(payment.paidVia), amount: payment.amount });
   }
@@ -90,7 +90,7 @@ export function checkCheckout(
       .filter((entry) => entry.product.id === product.id)
       .reduce((sum, entry) => sum + entry.quantity, 0);
     if (typeof stock === 'number' && soldSoFar + quantity > stock) {
-      return [400, `Only ${stock} in stock`, 'CHECKOUT.ABOVE_STOCK'];
+      return [400, `Only ${stock} in stock`, 'PARTNERS_CHECKOUT.ABOVE_STOCK'];
     }
     const listed = typeof product.salePrice === 'number' ? product.salePrice : product.price;
     if (line.amount !== listed && !rights.editAmount) return forbidden;
@@ -100,6 +100,6 @@ export function checkCheckout(
   }
 
   const paid = payments.reduce((sum, payment) => sum + payment.amount, prepaid);
-  if (paid < Math.floor(total)) return [400, 'The payments do not cover the total', 'CHECKOUT.NOT_COVERED'];
+  if (paid < Math.floor(total)) return [400, 'The payments do not cover the total', 'PARTNERS_CHECKOUT.NOT_COVERED'];
   return { payments, products: sold, amounts, total };
 }

@@ -40,6 +40,11 @@ const en = {
   PARTNERS_CHECKOUT: {
     SEND_E_RECEIPT: 'Send e-receipt',
     SEND_PAYMENT_LINK: 'Send payment link',
+    ABOVE_STOCK: 'A product is sold in a larger quantity than the stock holds.',
+    INVALID_CHECKOUT: 'The checkout could not be read. Check the lines and try again.',
+    INVALID_PAYMENT: 'Each payment needs a known method and an amount of at least 0.01.',
+    NOT_CONFIRMED: 'Only a confirmed appointment can be checked out.',
+    NOT_COVERED: 'The payments do not cover the total yet.',
   },
   PAYMENT_METHODS: {
     CASH: 'Cash',
@@ -50,13 +55,6 @@ const en = {
     STC: 'stc pay',
     TAMARA: 'Tamara',
     TABBY: 'Tabby',
-  },
-  CHECKOUT: {
-    ABOVE_STOCK: 'A product is sold in a larger quantity than the stock holds.',
-    INVALID_CHECKOUT: 'The checkout could not be read. Check the lines and try again.',
-    INVALID_PAYMENT: 'Each payment needs a known method and an amount of at least 0.01.',
-    NOT_CONFIRMED: 'Only a confirmed appointment can be checked out.',
-    NOT_COVERED: 'The payments do not cover the total yet.',
   },
 };
 
@@ -100,6 +98,11 @@ export const checkoutTexts = defineTexts({
     PARTNERS_CHECKOUT: {
       SEND_E_RECEIPT: 'إرسال إيصال إلكتروني',
       SEND_PAYMENT_LINK: 'إرسال رابط الدفع',
+      ABOVE_STOCK: 'الكمية المباعة من أحد المنتجات أكبر من المخزون.',
+      INVALID_CHECKOUT: 'تعذرت قراءة الدفع. راجع البنود وحاول مرة أخرى.',
+      INVALID_PAYMENT: 'تحتاج كل دفعة إلى طريقة دفع معروفة ومبلغ لا يقل عن 0.01.',
+      NOT_CONFIRMED: 'لا يمكن إتمام الدفع إلا لموعد مؤكد.',
+      NOT_COVERED: 'المدفوعات لا تغطي الإجمالي بعد.',
     },
     PAYMENT_METHODS: {
       CASH: 'نقداً',
@@ -110,13 +113,6 @@ export const checkoutTexts = defineTexts({
       STC: 'STC Pay',
       TAMARA: 'تمارا',
       TABBY: 'تابي',
-    },
-    CHECKOUT: {
-      ABOVE_STOCK: 'الكمية المباعة من أحد المنتجات أكبر من المخزون.',
-      INVALID_CHECKOUT: 'تعذرت قراءة الدفع. راجع البنود وحاول مرة أخرى.',
-      INVALID_PAYMENT: 'تحتاج كل دفعة إلى طريقة دفع معروفة ومبلغ لا يقل عن 0.01.',
-      NOT_CONFIRMED: 'لا يمكن إتمام الدفع إلا لموعد مؤكد.',
-      NOT_COVERED: 'المدفوعات لا تغطي الإجمالي بعد.',
     },
   },
 });

@@ -65,8 +65,8 @@ describe('completing a checkout', () => {
   });
 
   it.each([
-    [400, 'The payments do not cover the total yet.', 'CHECKOUT.NOT_COVERED'],
-    [409, 'Only a confirmed appointment can be checked out.', 'CHECKOUT.NOT_CONFIRMED'],
+    [400, 'The payments do not cover the total yet.', 'PARTNERS_CHECKOUT.NOT_COVERED'],
+    [409, 'Only a confirmed appointment can be checked out.', 'PARTNERS_CHECKOUT.NOT_CONFIRMED'],
   ])(
     'refused with %i, shows why and keeps every line and payment, with no print and no refresh',
     async (status, message, code) => {
