@@ -100,6 +100,7 @@ export function checkCheckout(
   }
 
   const paid = payments.reduce((sum, payment) => sum + payment.amount, prepaid);
-  if (paid < Math.floor(total)) return [400, 'The payments do not cover the total', 'PARTNERS_CHECKOUT.NOT_COVERED'];
+  if (paid < Math.floor(total))
+    return [400, 'The payments do not cover the total', 'PARTNERS_CHECKOUT.NOT_COVERED'];
   return { payments, products: sold, amounts, total };
 }
