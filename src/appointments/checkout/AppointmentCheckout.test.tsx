@@ -31,21 +31,33 @@ function grant(token: string, rights: Record<string, boolean>) {
 beforeEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
 describe('the checkout lines by permission', () => {
-  it('without the three rights a fixed-price line is a plain row; a "from" line opens at once, its amount read only', async () => {
-    const modal = await openCheckout('demo-receptionist', 90009);
-    const manicure = await shown(() => lineRow(modal, 'Manicure'));
-    expect(manicure.querySelector('button.checkout-item__body')).toBeNull();
+  it.each([
+    ['the new family opens it at once', 'new'],
+    ['the classic family opens it when asked', 'classic'],
+  ])(
+    'without the three rights a fixed-price line is a plain row and a "from" line shows its amount read only: %s',
+    async (_, family) => {
+      if (family === 'classic') classicFamily();
+      const modal = await openCheckout('demo-receptionist', 90009);
+      const manicure = await shown(() => lineRow(modal, 'Manicure'));
+      expect(manicure.querySelector('button.checkout-item__body')).toBeNull();
 
-    expect(
-      lineRow(modal, 'Blow-dry')?.querySelector('button.checkout-item__body[aria-expanded="true"]'),
-    ).not.toBeNull();
-    const amount = await shown(() => modal.querySelector<HTMLInputElement>('input#amount'));
-    expect(amount.value).toBe('80');
-    expect(amount.disabled).toBe(true);
-    expect(modal.querySelector('input#employeeProfit')).toBeNull();
-    // The general discount is a right of its own.
-    expect(modal.querySelector('input[name="generalDiscount"]')).toBeNull();
-  });
+      const blowDry = await shown(() =>
+        lineRow(modal, 'Blow-dry')?.querySelector('button.checkout-item__body'),
+      );
+      if (family === 'classic') {
+        expect(blowDry.getAttribute('aria-expanded')).toBe('false');
+        fireEvent.click(blowDry);
+      }
+      await waitFor(() => expect(blowDry.getAttribute('aria-expanded')).toBe('true'));
+      const amount = await shown(() => modal.querySelector<HTMLInputElement>('input#amount'));
+      expect(amount.value).toBe('80');
+      expect(amount.disabled).toBe(true);
+      expect(modal.querySelector('input#employeeProfit')).toBeNull();
+      // The general discount is a right of its own.
+      expect(modal.querySelector('input[name="generalDiscount"]')).toBeNull();
+    },
+  );
 
   it('with only the profit right a fixed line shows only the profit field, with the default percentage', async () => {
     grant('demo-receptionist', { editEmployeeProfitInCheckout: true });
@@ -58,6 +70,18 @@ describe('the checkout lines by permission', () => {
     expect(modal.querySelector('input#amount')).toBeNull();
     fireEvent.mouseEnter(profit.closest('.kv-tooltip-anchor') as HTMLElement);
     expect(await screen.findByText(/Default percentage: 30%/)).toBeInTheDocument();
+  });
+
+  it('with only the discount right a fixed line opens on its amount, read only, and the general discount is offered', async () => {
+    grant('demo-receptionist', { editDiscountInCheckout: true });
+    const modal = await openCheckout('demo-receptionist', 90002);
+    expect(await shown(() => modal.querySelector('input[name="generalDiscount"]'))).toBeTruthy();
+    fireEvent.click(
+      await shown(() => lineRow(modal, 'Manicure')?.querySelector('button.checkout-item__body')),
+    );
+    const amount = await shown(() => modal.querySelector<HTMLInputElement>('input#amount'));
+    expect([amount.value, amount.disabled]).toEqual(['60', true]);
+    expect(modal.querySelector('input#employeeProfit')).toBeNull();
   });
 });
 
