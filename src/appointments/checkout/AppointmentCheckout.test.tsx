@@ -85,6 +85,28 @@ describe('the checkout lines by permission', () => {
   });
 });
 
+describe('a line panel with every right', () => {
+  it('follows a new amount with the share, unless the share was typed and left, and updates the line', async () => {
+    const modal = await openCheckout('demo-owner', 90002);
+    fireEvent.click(
+      await shown(() => lineRow(modal, 'Manicure')?.querySelector('button.checkout-item__body')),
+    );
+    const amount = await shown(() => modal.querySelector<HTMLInputElement>('input#amount'));
+    const profit = await shown(() => modal.querySelector<HTMLInputElement>('input#employeeProfit'));
+    typeInto(amount, '100');
+    await waitFor(() => expect(profit.value).toBe('30'));
+
+    typeInto(profit, '25');
+    typeInto(amount, '120');
+    expect(profit.value).toBe('25');
+    fireEvent.click(
+      ionButton(lineRow(modal, 'Manicure')?.parentElement as HTMLElement, 'Update') as HTMLElement,
+    );
+    await waitFor(() => expect(summaryRows(modal)).toContain('To pay 120.00 SAR'));
+    expect(lineRow(modal, 'Manicure')?.textContent).toContain('25.00');
+  });
+});
+
 describe('adding a payment', () => {
   it('in the new family refuses more than is left to pay, naming that amount', async () => {
     const modal = await openCheckout('demo-owner', 90002);
