@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
+import { checkoutHandlers } from './handlers/checkout.ts';
 import { clientHandlers } from './handlers/clients.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...mapHandlers,
   ...agendaHandlers,
+  ...checkoutHandlers,
   ...blockHandlers,
   ...printingHandlers,
   ...printingDeviceHandlers,

@@ -12,8 +12,15 @@ function refOf(value: unknown): { id: number } | null {
   return id === null ? null : { id };
 }
 
-/** The stored lines of a body, or the reason it is refused. */
-export function linesOf(body: Json, known: SimLine[]): SimLine[] | string {
+/**
+ * The stored lines of a body, or the reason it is refused. A new line without a price of its own costs what
+ * its pricing option asks, as the backend prices it.
+ */
+export function linesOf(
+  body: Json,
+  known: SimLine[],
+  listPrice: (skuId: number) => { price: number; priceBeforeDiscount: number } | undefined = () => undefined,
+): SimLine[] | string {
   if (!isJsonList(body.servicesLineItems) || body.servicesLineItems.length === 0) {
     return 'An appointment needs at least one service';
   }
@@ -35,20 +42,24 @@ export function linesOf(body: Json, known: SimLine[]): SimLine[] | string {
       return 'LINE_ENDS_BEFORE_START';
     }
     const previous = known.find((candidate) => candidate.id === idParam(String(line.id)));
+    const serviceSku = refOf(line.serviceSku) ?? { id: 0 };
+    const listed = listPrice(serviceSku.id);
     lines.push({
       ...previous,
       id: previous?.id ?? nextId(),
       employee,
       service,
-      serviceSku: refOf(line.serviceSku) ?? { id: 0 },
+      serviceSku,
       serviceGroup: refOf(line.serviceGroup),
       startingTime: start,
       endingTime: end,
       actualStartingTime: previous?.actualStartingTime ?? null,
       actualEndingTime: previous?.actualEndingTime ?? null,
       duration,
-      price: Number(line.price ?? previous?.price ?? 0),
-      priceBeforeDiscount: Number(line.priceBeforeDiscount ?? previous?.priceBeforeDiscount ?? 0),
+      price: Number(line.price ?? previous?.price ?? listed?.price ?? 0),
+      priceBeforeDiscount: Number(
+        line.priceBeforeDiscount ?? previous?.priceBeforeDiscount ?? listed?.priceBeforeDiscount ?? 0,
+      ),
       prePaidAmount: Number(line.prePaidAmount ?? previous?.prePaidAmount ?? 0),
       isRefunded: previous?.isRefunded ?? false,
     });

@@ -41,6 +41,17 @@ export function mayChange(user: SimUser, employees: number[]): boolean {
 const forbidden = () => errorReply(403, 'Forbidden', 'COMMON.FORBIDDEN');
 const notFound = () => errorReply(404, 'Appointment not found', 'COMMON.NOT_FOUND');
 
+/** What a pricing option of the venue's catalogue asks: its sale price when it has one. */
+function listPriceIn(venue: Venue) {
+  const options = dataOf(venue).serviceGroups.flatMap((group) =>
+    group.services.flatMap((service) => service.pricingOptions),
+  );
+  return (skuId: number) => {
+    const option = options.find((candidate) => candidate.id === skuId);
+    return option && { price: option.salePrice ?? option.price, priceBeforeDiscount: option.price };
+  };
+}
+
 function present(venue: Venue, appointment: SimAppointment) {
   return HttpResponse.json(presentAppointment(venue, appointment));
 }
@@ -133,7 +144,7 @@ export const agendaHandlers = [
       if (!isJson(body)) return errorReply(400, 'The appointment is not valid', 'COMMON.INVALID_REQUEST');
       const date = typeof body.date === 'string' ? DAY.exec(body.date)?.[0] : undefined;
       if (!date) return errorReply(400, 'An appointment needs a day', 'COMMON.INVALID_REQUEST');
-      const lines = linesOf(body, []);
+      const lines = linesOf(body, [], listPriceIn(venue));
       if (typeof lines === 'string') return refusal(lines);
       if (
         !mayChange(
@@ -158,7 +169,10 @@ export const agendaHandlers = [
       if (appointment instanceof Response) return appointment;
       const { body } = context;
       if (!isJson(body)) return errorReply(400, 'The appointment is not valid', 'COMMON.INVALID_REQUEST');
-      const lines = 'servicesLineItems' in body ? linesOf(body, appointment.servicesLineItems) : null;
+      const lines =
+        'servicesLineItems' in body
+          ? linesOf(body, appointment.servicesLineItems, listPriceIn(context.venue))
+          : null;
       if (typeof lines === 'string') return refusal(lines);
       if (
         lines &&

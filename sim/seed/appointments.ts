@@ -2,6 +2,7 @@ import { addDays, minutesOfDay, timeAt, wallClock } from '../agenda/agendaTime.t
 import { agendaCustomers, type SimAppointment, type SimBlock, type SimLine } from './agendaRecords.ts';
 import type { SimService } from './serviceRecords.ts';
 import type { SharedState } from './sharedTypes.ts';
+import { checkoutSeed } from './checkoutSeed.ts';
 
 // Demo Salon's week around today, on four of its service-providing employees (the owner, the two stylists
 // without an account, and the stylist who signs in as demo-stylist).
@@ -296,6 +297,7 @@ export function createAgendaSeed(now: Date, shared: SharedState): Record<number,
   return {
     101: [
       ...bookings.map((sketch) => booking(catalogue, today, stamp, sketch)),
+      ...checkoutSeed((sketch) => booking(catalogue, today, stamp, sketch)),
       ...blocks.map((sketch) => blocked(today, stamp, sketch)),
     ],
   };

@@ -9,6 +9,7 @@ import {
   useUpdateAppointment,
 } from '../calendar/data/appointmentActionsApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
+import { useCheckoutRequest } from '../calendar/data/checkoutApi';
 import { useDeleteClient, useGetClient, useGetInfiniteClients, useSubmitClient } from '../data/api/clients';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import {
@@ -764,6 +765,16 @@ const rows: Row[] = [
     variables: { id: 90004 },
     readsReply: false,
     wrongShape: ['sent'],
+  },
+  {
+    kind: 'change',
+    name: 'the checkout',
+    request: business('post', '/checkout'),
+    cached: [[...agendaKey, 90002], { ...drawnAppointment, id: 90002, status: 'CONFIRMED' }],
+    use: useCheckoutRequest,
+    variables: { appointment: { id: 90002 }, payments: [{ paidVia: 'cash', amount: 6000 }] },
+    readsReply: true,
+    wrongShape: { id: 90002, status: 'COMPLETED' },
   },
 ];
 

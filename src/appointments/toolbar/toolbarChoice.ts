@@ -1,5 +1,4 @@
 import type { Appointment } from '../../calendar/data/appointment';
-import type { AppointmentModalFamily } from '../modal/family';
 
 export type ToolbarKind = 'none' | 'preview' | 'create' | 'confirmed' | 'requested' | 'completed' | 'paid';
 
@@ -28,9 +27,4 @@ export function toolbarKind(
     default:
       return 'none';
   }
-}
-
-/** Whether the toolbar offers DISCARD and UPDATE while the form holds edits. */
-export function offersEdit(kind: ToolbarKind, family: AppointmentModalFamily): boolean {
-  return kind === 'confirmed' || kind === 'paid' || (kind === 'completed' && family === 'new');
 }
