@@ -33,6 +33,11 @@ async function toFetchRequest(req: IncomingMessage): Promise<Request> {
 }
 
 async function send(response: Response, res: ServerResponse): Promise<void> {
+  // A network error (an absent device, an offline case) has no status to write: the connection just drops.
+  if (response.type === 'error' || response.status === 0) {
+    res.destroy();
+    return;
+  }
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.appendHeader(name, value));
   res.end(Buffer.from(await response.arrayBuffer()));

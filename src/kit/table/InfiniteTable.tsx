@@ -10,9 +10,11 @@ import {
 } from '@dnd-kit/core';
 import type { Row } from '@tanstack/react-table';
 import { useState } from 'react';
+import { useStableHandler } from '../hooks/useStableHandler';
 import { InfiniteScroll } from '../InfiniteScroll';
 import { RowsLoading } from '../RowsLoading';
 import { columnItemType, DraggableColumnHeader } from './DraggableColumnHeader';
+import { InfiniteTableRow } from './InfiniteTableRow';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { InfiniteTableInstance, TableRecord } from './infiniteTableTypes';
 import { reorderColumn } from './reorderColumn';
@@ -54,6 +56,12 @@ export function InfiniteTable<Row_ extends TableRecord>({
   const [dragged, setDragged] = useState<string | undefined>(undefined);
   const draggedHeader = dragged === undefined ? undefined : table.getColumn(dragged)?.columnDef.header;
 
+  const rowClick = useStableHandler((row: Row<InfiniteTableFeatures, Row_>) => onRowClick?.(row));
+  const layout = table
+    .getVisibleLeafColumns()
+    .map((column) => `${column.id}:${column.getSize()}`)
+    .join(',');
+
   const start = (event: DragStartEvent) => setDragged(columnIdOf(event.active.data.current));
   const end = ({ active, over }: DragEndEvent) => {
     setDragged(undefined);
@@ -85,17 +93,15 @@ export function InfiniteTable<Row_ extends TableRecord>({
           </thead>
           <tbody>
             {table.getRowModel().rows.map((row, index) => (
-              <tr
+              <InfiniteTableRow
                 key={row.id}
-                className={index % 2 === 1 ? 'kv-infinite-table__row--shaded' : undefined}
-                onClick={onRowClick ? () => onRowClick(row) : undefined}
-              >
-                {row.getVisibleCells().map((cell) => (
-                  <td key={cell.id} style={{ width: cell.column.getSize() }}>
-                    <table.FlexRender cell={cell} />
-                  </td>
-                ))}
-              </tr>
+                row={row}
+                shaded={index % 2 === 1}
+                layout={layout}
+                columns={table.options.columns}
+                onClick={onRowClick ? rowClick : undefined}
+                FlexRender={table.FlexRender}
+              />
             ))}
           </tbody>
         </table>
