@@ -9,6 +9,8 @@ import { teamTexts } from './texts/teamTexts.ts';
 import { printingTexts } from './texts/printingTexts.ts';
 import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
+import { discountsTexts } from './texts/discountsTexts.ts';
+import { productsTexts } from './texts/productsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -24,6 +26,8 @@ export const areaTexts: AreaTexts[] = [
   printingTexts,
   financialsTexts,
   clientsTexts,
+  productsTexts,
+  discountsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -25,7 +25,12 @@ export function buildDiscountBody(
         day = { dayOfWeek, rules: [] };
         onDay.push(day);
       }
-      day.rules.push({ from: slot.start, to: slot.end, discountPercentage: percentageOf(value), key: slotId });
+      day.rules.push({
+        from: slot.start,
+        to: slot.end,
+        discountPercentage: percentageOf(value),
+        key: slotId,
+      });
     }
   }
   const services = numberedEntries(values.services)

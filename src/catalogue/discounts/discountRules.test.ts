@@ -117,7 +117,14 @@ describe('the wizard rules', () => {
   it.each([
     ['prices and sale prices', [{ price: 9000 }, { price: 12000, salePrice: 7000 }], 7000],
     ['a sale price equal to the price', [{ price: 5000, salePrice: 5000 }], 5000],
-    ['a sale price of null', [{ price: 10000, salePrice: 8000 }, { price: 12000, salePrice: null }], 8000],
+    [
+      'a sale price of null',
+      [
+        { price: 10000, salePrice: 8000 },
+        { price: 12000, salePrice: null },
+      ],
+      8000,
+    ],
     ['no options', [], undefined],
   ])('the starting price of %s', (_, options, expected) => {
     expect(startingPrice(options.map((option) => ({ name: '', duration: 30, ...option })))).toBe(expected);

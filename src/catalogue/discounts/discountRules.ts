@@ -14,7 +14,10 @@ export function startingPrice(pricingOptions: readonly ServiceSku[] | undefined)
 }
 
 /** A service another discount holds may not join this one; adding a discount, every held service is locked. */
-export function isServiceLocked(service: Pick<Service, 'smartDiscount'>, editedId: number | undefined): boolean {
+export function isServiceLocked(
+  service: Pick<Service, 'smartDiscount'>,
+  editedId: number | undefined,
+): boolean {
   const holder = service.smartDiscount?.id;
   return holder !== undefined && holder !== null && holder !== editedId;
 }

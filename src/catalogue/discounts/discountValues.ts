@@ -26,7 +26,9 @@ export interface DiscountFormValues {
 }
 
 /** The entries of a list with holes or an object, by ascending numeric key. */
-export function numberedEntries<T>(table: readonly (T | undefined)[] | Record<string, T | undefined> | undefined) {
+export function numberedEntries<T>(
+  table: readonly (T | undefined)[] | Record<string, T | undefined> | undefined,
+) {
   if (!table || typeof table !== 'object') return [];
   return Object.entries(table)
     .map(([key, value]) => [Number(key), value] as const)

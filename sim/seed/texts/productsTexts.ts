@@ -1,0 +1,44 @@
+import { defineTexts } from './defineTexts.ts';
+
+// The products page and modal, and the vouchers' fixed toasts.
+
+export const productsTexts = defineTexts({
+  en: {
+    COMMON: {
+      SALE_PRICE: 'Sale price',
+      SALE_PRICE_MUST_BE_LESS_THAN_PRICE: 'The sale price may not be above the price',
+      PRODUCT_IMAGES: 'Product images',
+      MANAGE_INVENTORY: 'Manage inventory',
+      QUANTITY: 'Quantity',
+      PICTURE: 'Picture',
+      ADDED_SUCCESSFULLY: 'Added successfully',
+      UPDATED_SUCCESSFULLY: 'Updated successfully',
+    },
+    PRODUCTS: {
+      ADD_PRODUCT: 'Add product',
+      EDIT_PRODUCT: 'Edit product',
+      ADD_PRODUCT_DESCRIPTION: 'Add a product you sell, with its pictures, price and stock',
+      PRODUCT_ACTIONS: 'Product actions',
+      NO_PRODUCTS: 'No products yet. Add the first product you sell.',
+    },
+  },
+  ar: {
+    COMMON: {
+      SALE_PRICE: 'سعر التخفيض',
+      SALE_PRICE_MUST_BE_LESS_THAN_PRICE: 'لا يمكن أن يزيد سعر التخفيض عن السعر',
+      PRODUCT_IMAGES: 'صور المنتج',
+      MANAGE_INVENTORY: 'إدارة المخزون',
+      QUANTITY: 'الكمية',
+      PICTURE: 'الصورة',
+      ADDED_SUCCESSFULLY: 'تمت الإضافة بنجاح',
+      UPDATED_SUCCESSFULLY: 'تم التحديث بنجاح',
+    },
+    PRODUCTS: {
+      ADD_PRODUCT: 'إضافة منتج',
+      EDIT_PRODUCT: 'تعديل المنتج',
+      ADD_PRODUCT_DESCRIPTION: 'أضف منتجًا تبيعه مع صوره وسعره ومخزونه',
+      PRODUCT_ACTIONS: 'إجراءات المنتج',
+      NO_PRODUCTS: 'لا توجد منتجات بعد. أضف أول منتج تبيعه.',
+    },
+  },
+});
