@@ -5,6 +5,7 @@ import { blockHandlers } from './handlers/blocks.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { clientHandlers } from './handlers/clients.ts';
+import { discountHandlers } from './handlers/discounts.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
 import { expenseHandlers } from './handlers/expenses.ts';
@@ -30,6 +31,7 @@ import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
 import { printingHandlers } from './handlers/printing.ts';
+import { productHandlers } from './handlers/products.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
@@ -62,6 +64,8 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...serviceChangeHandlers,
   ...catalogueHandlers,
+  ...productHandlers,
+  ...discountHandlers,
   ...expenseHandlers,
   ...financialHandlers,
   ...shiftHandlers,
