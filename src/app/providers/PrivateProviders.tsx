@@ -5,6 +5,7 @@ import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
 import { ClientsProvider } from '../../clients/ClientsProvider';
+import { DiscountsProvider } from '../../catalogue/discounts/DiscountsProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
 import { ExpensesProvider } from '../../financials/ExpensesProvider';
@@ -66,9 +67,11 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                     <CalendarProvider>
                       {/* 11 onboarding: here, outside the close of the day. */}
                       <CloseTheDayProvider>
-                        {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                        <ModalsRenderer />
-                        {children}
+                        {/* 13 transactions: here, around the discounts. */}
+                        <DiscountsProvider>
+                          <ModalsRenderer />
+                          {children}
+                        </DiscountsProvider>
                       </CloseTheDayProvider>
                     </CalendarProvider>
                   </ClientsProvider>

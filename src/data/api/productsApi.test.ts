@@ -19,7 +19,7 @@ describe('the multipart body of a product save', () => {
       {
         name: 'Hair mask',
         price: 4500,
-        inventory: { quantity: 10 },
+        inventory: { quantity: '10' },
         manageInventory: true,
         media: [{ id: 'new-1', url: 'blob:1', file: picked }],
       },

@@ -15,6 +15,8 @@ export interface Product {
   price?: number;
   salePrice?: number | null;
   inventory?: { quantity?: number | null; [field: string]: unknown } | null;
+  /** Stored pictures have numeric ids. */
+  media?: { id: number | string; url?: string }[] | null;
   /** Whether the product's stock is counted: its inventory has a quantity. */
   manageInventory?: boolean;
   [field: string]: unknown;
@@ -96,9 +98,16 @@ export interface ProductValues {
   price?: number | null;
   salePrice?: number | null;
   media?: ProductImage[] | null;
-  inventory?: { quantity?: number | null; [field: string]: unknown } | null;
+  inventory?: { quantity?: number | string | null; [field: string]: unknown } | null;
   manageInventory?: boolean;
   [field: string]: unknown;
+}
+
+/** The stock as a whole number; a number input hands over its text, and an empty one means no stock kept. */
+function stockOf(quantity: unknown): number | null {
+  if (quantity === null || quantity === undefined || quantity === '') return null;
+  const number = typeof quantity === 'number' ? quantity : Number(quantity);
+  return Number.isFinite(number) ? number : null;
 }
 
 /**
@@ -108,7 +117,7 @@ export interface ProductValues {
  */
 export function productFormData(values: ProductValues, isEdit: boolean): FormData {
   const { manageInventory: _manageInventory, ...product } = values;
-  const quantity = values.inventory?.quantity ?? null;
+  const quantity = stockOf(values.inventory?.quantity);
   return createFormDataWithImages(
     { ...product, inventory: isEdit ? { ...values.inventory, quantity } : quantity },
     'media',
