@@ -18,9 +18,12 @@ export function DiscountsProvider({ children }: { children: ReactNode }) {
   const modal = useNamedModal('DiscountModal');
   const discountId = discountIdOf(modal.data.discountId);
   // A link must not fill the wizard: the discount comes from the server only.
+  // A new discount starts from today to today, as the date pickers show it.
+  const [startValues] = useState(() => ({ name: '', startDate: today(), endDate: today() }));
   const discountFormMethods = useCustomForm<DiscountFormValues>({
     id: 'discountForm',
     acceptsPrefill: false,
+    defaultValues: startValues,
   });
   const [durationsSlots, setDurationsSlots] = useState(createTimeDurations);
   const create = useCreateSmartDiscount();

@@ -31,6 +31,7 @@ export function DurationPicker() {
             expand="block"
             fill={slot.isActive ? 'solid' : 'outline'}
             aria-pressed={slot.isActive}
+            data-active={String(slot.isActive)}
             data-slot={slot.id}
             onClick={() => setDurationsSlots((slots) => toggleSlot(slots, slot.id))}
           >
