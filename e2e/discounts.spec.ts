@@ -174,4 +174,46 @@ describe('the smart discounts as the owner', () => {
       expect(await page.locator('ion-toast').count()).toBe(0);
     }
   });
+  it('keeps the past start of a running discount, refuses 105 % and keeps the wizard open on a refused save', async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await visit(
+      page,
+      '/services-&-offerings/discounts?jwt=demo-owner&modals[DiscountModal][discountId]=999',
+      {
+        ready: wizard(page),
+      },
+    );
+    const modal = wizard(page);
+    await modal.locator('input#name, #name input').first().fill('Ghost');
+    await modal.getByRole('button', { name: '08:00 - 10:00' }).click();
+    await modal.locator('ion-segment-button').nth(1).click();
+    const cell = modal.getByLabel('Sunday 08:00 - 10:00');
+    await cell.fill('105');
+    await cell.blur();
+    await modal.getByText('Enter 100 or less').waitFor();
+    await cell.fill('20');
+    await modal.locator('ion-segment-button').nth(2).click();
+    await modal.locator('[data-service]', { hasText: 'Pedicure' }).locator('ion-checkbox').click();
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('ion-toast').first().waitFor();
+    expect(await requestsTo('PUT', /^\/discount\/999$/)).toHaveLength(1);
+    expect(await shownStep(page).getAttribute('data-step')).toBe('3');
+    expect(
+      await modal
+        .locator('[data-service]', { hasText: 'Pedicure' })
+        .locator('ion-checkbox')
+        .evaluate((box) => (box as HTMLInputElement).checked),
+    ).toBe(true);
+
+    // The seeded running discount started days ago: its start stays valid and the save goes through.
+    await modal.getByRole('button', { name: 'Close' }).first().click();
+    await modal.waitFor({ state: 'hidden' });
+    await rows(page).filter({ hasText: 'Weekday mornings' }).locator('td').first().click();
+    await modal.waitFor();
+    await modal.locator('ion-segment-button').nth(2).click();
+    await modal.locator('[data-service]', { hasText: 'Gel nails' }).locator('ion-checkbox').click();
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await modal.waitFor({ state: 'hidden' });
+    expect(await requestsTo('PUT', /^\/discount\/\d+$/)).toHaveLength(2);
+  });
 });
