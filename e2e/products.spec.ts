@@ -117,6 +117,26 @@ describe('the products as the owner', () => {
     expect(await requestsTo('DELETE', /^\/product\/402$/)).toHaveLength(1);
     await expect.poll(() => names(page)).not.toContain('Keratin shampoo');
   });
+  it('keeps the modal with its picture when the server refuses the product', async () => {
+    const page = await openProducts_('web', 'en');
+    await page.getByRole('button', { name: 'Add product' }).click();
+    const modal = productModal(page);
+    await modal.locator('form#productForm').waitFor();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      modal.locator('.kv-dropzone__buttons ion-button').first().click(),
+    ]);
+    await chooser.setFiles([picture]);
+    // Three characters here, two once the server trims the blanks.
+    await modal.locator('input#name').fill(' ab ');
+    await modal.locator('input#price').fill('10');
+    await modal.locator('ion-footer ion-button').click();
+    await page.locator('ion-toast').first().waitFor();
+    expect(await requestsTo('POST', /^\/product$/)).toHaveLength(1);
+    expect(await modal.isVisible()).toBe(true);
+    expect(await modal.locator('.kv-thumb, .kv-images-swiper img').count()).toBeGreaterThan(0);
+    expect(await names(page)).not.toContain('ab');
+  });
 });
 
 async function openProducts_(layout: Layout, language: Language) {

@@ -20,6 +20,8 @@ export const productsTexts = defineTexts({
       ADD_PRODUCT_DESCRIPTION: 'Add a product you sell, with its pictures, price and stock',
       PRODUCT_ACTIONS: 'Product actions',
       NO_PRODUCTS: 'No products yet. Add the first product you sell.',
+      NAME_LENGTH: 'A product name has 3 to 20 characters',
+      PRICE_REQUIRED: 'A product needs a price',
     },
   },
   ar: {
@@ -39,6 +41,8 @@ export const productsTexts = defineTexts({
       ADD_PRODUCT_DESCRIPTION: 'أضف منتجًا تبيعه مع صوره وسعره ومخزونه',
       PRODUCT_ACTIONS: 'إجراءات المنتج',
       NO_PRODUCTS: 'لا توجد منتجات بعد. أضف أول منتج تبيعه.',
+      NAME_LENGTH: 'يتكون اسم المنتج من 3 إلى 20 حرفًا',
+      PRICE_REQUIRED: 'يحتاج المنتج إلى سعر',
     },
   },
 });
