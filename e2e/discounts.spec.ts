@@ -69,6 +69,16 @@ describe('the smart discounts as the owner', () => {
       expect(await noSidewaysScroll(page)).toBe(true);
       await checkAccessibility(page);
       await page.screenshot({ path: `/tmp/shots/wizard-1-${layout}-${language}.png` });
+
+      // The grid of the layout in use: a row per switched-on slot, or a section per weekday on the phone.
+      await wizard(page).locator('input#name, #name input').first().fill('Morning');
+      await wizard(page).getByRole('button', { name: texts[language].next }).click();
+      if (layout === 'mobile') await wizard(page).locator('ion-accordion').nth(1).click();
+      const monday = language === 'ar' ? 'الاثنين' : 'Monday';
+      await wizard(page).getByLabel(`${monday} 08:00 - 10:00`).fill('20');
+      expect(await noSidewaysScroll(page)).toBe(true);
+      await checkAccessibility(page);
+      await page.screenshot({ path: `/tmp/shots/wizard-2-${layout}-${language}.png` });
     },
   );
 

@@ -46,8 +46,8 @@ export function DiscountPercentage() {
             const range = slotRange(slot, hour12Preference);
             return (
               <div key={slot.id} className="percent-grid__row" role="row">
-                <span className="percent-grid__range" role="rowheader" dir="ltr">
-                  {range}
+                <span className="percent-grid__range" role="rowheader">
+                  <bdi dir="ltr">{range}</bdi>
                 </span>
                 {columns.map((column) => (
                   <div key={column.day} role="cell" className="percent-grid__cell">

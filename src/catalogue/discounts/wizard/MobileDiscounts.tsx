@@ -24,7 +24,7 @@ export function MobileDiscounts({ slots, columns }: Props) {
               const range = slotRange(slot, false);
               return (
                 <div key={slot.id} className="mobile-discounts__row">
-                  <span dir="ltr">{range}</span>
+                  <bdi dir="ltr">{range}</bdi>
                   <PercentCell slotId={slot.id} day={column.day} label={`${column.label} ${range}`} />
                 </div>
               );
