@@ -4,6 +4,7 @@ import {
   canLeaveStep,
   dayBounds,
   dayProblem,
+  dayRuleText,
   firstBlockedStep,
   firstFailingStep,
   isServiceLocked,
@@ -171,5 +172,13 @@ describe('the wizard rules', () => {
   ])('a date rule refuses %s, or not', (_, day, { stored }: { stored?: string }, start, expected) => {
     const bounds = dayBounds('2026-07-01', '2027-07-01', stored);
     expect(dayProblem(day, bounds, start)).toEqual(expected);
+  });
+
+  it('says under an end before its start that the start is the least day, and under a far day the last one', () => {
+    const bounds = dayBounds('2026-07-01', '2027-07-01');
+    const translate = (key: string, values: Record<string, unknown>) => `${key} ${String(values.value)}`;
+    expect(dayRuleText('2026-07-04', bounds, '2026-07-05', translate)).toBe('COMMON.FIELD_MIN 2026-07-05');
+    expect(dayRuleText('2027-08-01', bounds, undefined, translate)).toBe('COMMON.FIELD_MAX 2027-07-01');
+    expect(dayRuleText('2026-07-05', bounds, '2026-07-05', translate)).toBe(true);
   });
 });

@@ -88,3 +88,18 @@ export function dayProblem(day: string | undefined, bounds: DayBounds, start?: s
   if (day > bounds.max) return { rule: 'max', bound: bounds.max };
   return undefined;
 }
+
+type Translate = (key: string, values: Record<string, unknown>) => string;
+
+/** The text under a date field that breaks its rule, naming the bound; true when the day is right. */
+export function dayRuleText(
+  day: string | undefined,
+  bounds: DayBounds,
+  start: string | undefined,
+  translate: Translate,
+): string | true {
+  const problem = dayProblem(day, bounds, start);
+  if (!problem) return true;
+  const key = problem.rule === 'min' ? 'COMMON.FIELD_MIN' : 'COMMON.FIELD_MAX';
+  return translate(key, { value: problem.bound, length: problem.bound });
+}

@@ -8,17 +8,13 @@ import { Divider } from '../../../kit/Divider';
 import { TFormField } from '../../../kit/form/typed/TFormField';
 import { isMobile } from '../../../kit/hooks/isMobile';
 import { addMonths, getDateOnly, today } from '../../../lib/dates';
-import { dayBounds, dayProblem, type DayBounds } from '../discountRules';
+import { dayBounds, dayRuleText, type DayBounds } from '../discountRules';
 import type { DiscountFormValues } from '../discountValues';
 import { DurationPicker } from './DurationPicker';
 
-const messages = { min: 'COMMON.FIELD_MIN', max: 'COMMON.FIELD_MAX' } as const;
-
 function dayRule(bounds: DayBounds, startOf?: () => string | undefined) {
-  return (value: unknown) => {
-    const problem = dayProblem(getDateOnly(value as string), bounds, startOf?.());
-    return problem ? tText(messages[problem.rule], { value: problem.bound, length: problem.bound }) : true;
-  };
+  return (value: unknown) =>
+    dayRuleText(getDateOnly(typeof value === 'string' ? value : undefined), bounds, startOf?.(), tText);
 }
 
 /** The first step: the switch, the name, the two days and the time slots. */
