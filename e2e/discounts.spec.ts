@@ -170,7 +170,7 @@ describe('the smart discounts as the owner', () => {
     expect(await shownStep(page).getAttribute('data-step')).toBe('1');
   });
 
-  it('opens an unknown or malformed discount address as an empty wizard without a message', async () => {
+  it('opens an unknown or malformed discount address as an empty wizard without a message, a stored one filled', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
     for (const id of ['999', 'abc']) {
       await visit(
@@ -183,6 +183,19 @@ describe('the smart discounts as the owner', () => {
       expect(await modal.locator('input#name, #name input').first().inputValue()).toBe('');
       expect(await page.locator('ion-toast').count()).toBe(0);
     }
+
+    // A stored discount opened by its address fills the wizard once it has arrived.
+    await visit(
+      page,
+      '/services-&-offerings/discounts?jwt=demo-owner&modals[DiscountModal][discountId]=1201',
+      {
+        ready: wizard(page),
+      },
+    );
+    await expect
+      .poll(() => wizard(page).locator('input#name, #name input').first().inputValue())
+      .toBe('Weekday mornings');
+    expect(await wizard(page).locator('[data-active="true"]').count()).toBe(1);
   });
   it('keeps the past start of a running discount, refuses 105 % and keeps the wizard open on a refused save', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });

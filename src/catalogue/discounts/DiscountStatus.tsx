@@ -25,7 +25,12 @@ export function DiscountStatus({ discount }: { discount: SmartDiscount }) {
           <IonToggle
             checked={isActive}
             aria-label={tText('SERVICES_AND_PRICING.DISCOUNTS.TURN_ON_OFF', { name: discount.name ?? '' })}
-            onIonChange={() => updateDiscountStatus({ id: discount.id, isActive: !isActive })}
+            onIonChange={(event) => {
+              // The switch shows the stored state: it moves when the reply reaches the list, and a refused
+              // change leaves it where it was.
+              event.target.checked = isActive;
+              updateDiscountStatus({ id: discount.id, isActive: !isActive });
+            }}
           />
         </span>
       </div>
