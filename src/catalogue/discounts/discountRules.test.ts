@@ -7,6 +7,7 @@ import {
   dayRuleText,
   firstBlockedStep,
   firstFailingStep,
+  groupSelection,
   isServiceLocked,
   startingPrice,
 } from './discountRules';
@@ -180,5 +181,24 @@ describe('the wizard rules', () => {
     expect(dayRuleText('2026-07-04', bounds, '2026-07-05', translate)).toBe('COMMON.FIELD_MIN 2026-07-05');
     expect(dayRuleText('2027-08-01', bounds, undefined, translate)).toBe('COMMON.FIELD_MAX 2027-07-01');
     expect(dayRuleText('2026-07-05', bounds, '2026-07-05', translate)).toBe(true);
+  });
+
+  it('counts a group as all selected only while every service of it is ticked, a list with holes or not', () => {
+    const groups = [
+      {
+        id: 1,
+        services: [
+          { id: 601, name: 'Cut' },
+          { id: 602, name: 'Dry' },
+        ],
+      },
+      { id: 2, services: [{ id: 605, name: 'Manicure' }] },
+    ];
+    const flags: boolean[] = [];
+    flags[601] = true;
+    flags[602] = true;
+    expect(groupSelection(groups, flags)).toEqual({ 1: true, 2: false });
+    expect(groupSelection(groups, { 601: true, 602: false, 605: true })).toEqual({ 1: false, 2: true });
+    expect(groupSelection(groups, undefined)).toEqual({ 1: false, 2: false });
   });
 });

@@ -1,5 +1,5 @@
 import type { DiscountTimeSlot } from '../../data/api/discountsApi';
-import type { Service, ServiceSku } from '../../data/api/serviceTypes';
+import type { Service, ServiceGroup, ServiceSku } from '../../data/api/serviceTypes';
 import { isFilled, numberedEntries, type DiscountFormValues } from './discountValues';
 
 export type WizardStep = 1 | 2 | 3;
@@ -102,4 +102,19 @@ export function dayRuleText(
   if (!problem) return true;
   const key = problem.rule === 'min' ? 'COMMON.FIELD_MIN' : 'COMMON.FIELD_MAX';
   return translate(key, { value: problem.bound, length: problem.bound });
+}
+
+/** Per group, whether it counts as all selected: every one of its services is ticked. */
+export function groupSelection(
+  groups: readonly Pick<ServiceGroup, 'id' | 'services'>[],
+  flags: DiscountFormValues['services'],
+): Record<number, boolean> {
+  const ticked = new Set(
+    numberedEntries(flags)
+      .filter(([, on]) => on === true)
+      .map(([id]) => id),
+  );
+  return Object.fromEntries(
+    groups.map((group) => [group.id, group.services.every((service) => ticked.has(service.id))]),
+  );
 }

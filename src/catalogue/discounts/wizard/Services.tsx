@@ -12,7 +12,7 @@ import { Price } from '../../../kit/Price';
 import { TFormField } from '../../../kit/form/typed/TFormField';
 import { isMobile } from '../../../kit/hooks/isMobile';
 import { Tooltip } from '../../../kit/tooltip/Tooltip';
-import { isServiceLocked, startingPrice } from '../discountRules';
+import { groupSelection, isServiceLocked, startingPrice } from '../discountRules';
 import type { DiscountFormValues } from '../discountValues';
 
 interface Props {
@@ -20,14 +20,6 @@ interface Props {
   editedId?: number;
   /** Whether the step is on screen: each group's select-all state is taken again when it is shown. */
   isShown: boolean;
-}
-
-/** Per group, whether every one of its services is ticked. */
-function selectionOf(groups: ServiceGroup[], flags: DiscountFormValues['services']): Record<number, boolean> {
-  const ticked = (id: number) => (flags as Record<number, boolean | undefined> | undefined)?.[id] === true;
-  return Object.fromEntries(
-    groups.map((group) => [group.id, group.services.every((service) => ticked(service.id))]),
-  );
 }
 
 /** The third step: the services of every active group, with select-all where no service is held elsewhere. */
@@ -41,7 +33,7 @@ export function Services({ editedId, isShown }: Props) {
   const [takenFor, setTakenFor] = useState<ServiceGroup[] | undefined>(undefined);
   if (isShown && takenFor !== activeServiceGroups) {
     setTakenFor(activeServiceGroups);
-    setAllSelected(selectionOf(activeServiceGroups, getValues('services')));
+    setAllSelected(groupSelection(activeServiceGroups, getValues('services')));
   }
   if (!isShown && takenFor !== undefined) setTakenFor(undefined);
 
