@@ -6,6 +6,7 @@ import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { checkoutHandlers } from './handlers/checkout.ts';
 import { clientHandlers } from './handlers/clients.ts';
+import { discountHandlers } from './handlers/discounts.ts';
 import { employeeChangeHandlers } from './handlers/employeeChanges.ts';
 import { employeeHandlers } from './handlers/employees.ts';
 import { expenseHandlers } from './handlers/expenses.ts';
@@ -32,6 +33,7 @@ import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
 import { printingHandlers } from './handlers/printing.ts';
+import { productHandlers } from './handlers/products.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
@@ -65,6 +67,8 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...serviceChangeHandlers,
   ...catalogueHandlers,
+  ...productHandlers,
+  ...discountHandlers,
   ...expenseHandlers,
   ...financialHandlers,
   ...shiftHandlers,

@@ -47,6 +47,8 @@ export const businessRequestRights: readonly RequestRight[] = [
 
   // The catalogue: products belong to the products page, vouchers to the services' editing.
   { method: 'DELETE', path: '/product/:id', rights: ['viewProducts'] },
+  { method: 'POST', path: '/product', rights: ['viewProducts'] },
+  { method: 'PUT', path: '/product/:id', rights: ['viewProducts'] },
   { method: 'POST', path: '/create-services-assigned-to-groups', rights: ['editServices'] },
   { method: 'POST', path: '/create-services-assigned-to-group/:groupId', rights: ['editServices'] },
   { method: 'POST', path: '/base-service', rights: ['editServices'] },

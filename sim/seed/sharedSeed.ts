@@ -1,5 +1,6 @@
 import type { SimUser, Venue } from '../store/types.ts';
 import { catalogueSeed } from './catalogueSeed.ts';
+import { discountsSeed } from './discountsSeed.ts';
 import { financialsSeed } from './financialsSeed.ts';
 import { marketingSeed } from './marketingSeed.ts';
 import { withSeededNotifications } from './notificationsSeed.ts';
@@ -13,11 +14,13 @@ import { venueSettingsSeed } from './venueSettingsSeed.ts';
 /** A business's data; `index` keeps the ids of its own stylists apart from other businesses'. */
 export function businessData(now: Date, venue: Venue, users: SimUser[], index: number): BusinessData {
   const catalogue = catalogueSeed(venue, users, index);
+  // The services and the team that performs them, after the team it starts from.
+  const services = servicesSeed(venue, catalogue.employees, users, index);
   return withShiftDays(now, venue.id, {
     ...venueSettingsSeed(venue),
     ...catalogue,
-    // The services and the team that performs them, after the team it starts from.
-    ...servicesSeed(venue, catalogue.employees, users, index),
+    ...services,
+    discounts: discountsSeed(now, services.serviceGroups, index),
     ...financialsSeed(now),
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
     ...printingSeed(venue.id),

@@ -50,6 +50,8 @@ export interface BusinessData {
   baseServiceGroups: SimBaseServiceGroup[];
   products: SimRecord[];
   vouchers: SimRecord[];
+  /** The smart discounts; each held service names its discount in `smartDiscount`. */
+  discounts: SimRecord[];
   automatedMessaging: SimRecord[];
   salonWebsite: Json;
   amenities: { generale: SimRecord[]; languages: SimRecord[] };

@@ -12,6 +12,8 @@ import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
+import { discountsTexts } from './texts/discountsTexts.ts';
+import { productsTexts } from './texts/productsTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -30,6 +32,8 @@ export const areaTexts: AreaTexts[] = [
   addServiceTexts,
   settingsTexts,
   checkoutTexts,
+  productsTexts,
+  discountsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

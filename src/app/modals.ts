@@ -41,7 +41,9 @@ export const modals: Record<ModalName, ComponentType> = {
   AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),
   ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
   EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),
-  ProductModal: notAvailableYetModal('ProductModal'),
+  ProductModal: lazyModal('ProductModal', () =>
+    import('../catalogue/products/ProductModal').then((m) => ({ default: m.ProductModal })),
+  ),
   ExpenseModal: lazyModal('ExpenseModal', () =>
     import('../financials/expenses/ExpenseModal').then((m) => ({ default: m.ExpenseModal })),
   ),
@@ -50,7 +52,9 @@ export const modals: Record<ModalName, ComponentType> = {
   ),
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
-  DiscountModal: notAvailableYetModal('DiscountModal'),
+  DiscountModal: lazyModal('DiscountModal', () =>
+    import('../catalogue/discounts/wizard/DiscountModal').then((m) => ({ default: m.DiscountModal })),
+  ),
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
   ),

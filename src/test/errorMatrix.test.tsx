@@ -22,7 +22,13 @@ import {
 } from '../data/api/employeesApi';
 import { useAddExpenseTag, useGetInfiniteExpenses, useSubmitExpense } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
-import { useDeleteProduct } from '../data/api/productsApi';
+import {
+  useCreateSmartDiscount,
+  useGetInfiniteSmartDiscounts,
+  useGetSmartDiscount,
+  useUpdateSmartDiscount,
+} from '../data/api/discountsApi';
+import { useDeleteProduct, useGetProducts, useSubmitProduct } from '../data/api/productsApi';
 import {
   useArchiveService,
   useCreateBaseServiceGroup,
@@ -377,6 +383,76 @@ const rows: Row[] = [
     variables: { id: 401 },
     readsReply: false,
     wrongShape: ['deleted'],
+  },
+  {
+    kind: 'read',
+    name: 'the products list',
+    request: business('get', '/products'),
+    use: () => useGetProducts(),
+    shownAfter: undefined,
+    wrongShape: { products: [{ id: 401 }] },
+  },
+  {
+    kind: 'change',
+    name: 'a new product',
+    request: business('post', '/product'),
+    cached: [['products', undefined], [{ id: 401, name: 'Argan hair oil' }]],
+    use: () => useSubmitProduct({ isEdit: false }),
+    variables: { name: 'Hair mask', price: 4500, inventory: { quantity: 10 }, media: [] },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the product save',
+    request: business('put', '/product/:id'),
+    cached: [['products', undefined], [{ id: 401, name: 'Argan hair oil' }]],
+    use: () => useSubmitProduct({ isEdit: true }),
+    variables: { id: 401, name: 'Argan oil', price: 8900, inventory: { quantity: null }, media: [] },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'read',
+    name: 'the smart discounts list',
+    request: business('get', '/discounts'),
+    use: () => useGetInfiniteSmartDiscounts(),
+    shownAfter: [],
+    wrongShape: { discounts: [{ id: 1201 }] },
+  },
+  {
+    kind: 'read',
+    name: 'a smart discount',
+    request: business('get', '/discount/:id'),
+    use: () => useGetSmartDiscount({ discountId: 1201 }),
+    shownAfter: undefined,
+    wrongShape: { discount: { id: 1201 } },
+  },
+  {
+    kind: 'change',
+    name: 'a new smart discount',
+    request: business('post', '/discount'),
+    cached: [['smartDiscounts', 1201], { id: 1201, name: 'Weekday mornings' }],
+    use: useCreateSmartDiscount,
+    variables: {
+      name: 'Quiet hours',
+      startDate: '2031-01-01',
+      endDate: '2031-01-31',
+      services: [],
+      onDay: [],
+    },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the smart discount switch',
+    request: business('put', '/discount/:id'),
+    cached: [['smartDiscounts', 1201], { id: 1201, name: 'Weekday mornings', isActive: true }],
+    use: () => useUpdateSmartDiscount({ discountId: 1201 }),
+    variables: { id: 1201, isActive: false },
+    readsReply: true,
+    wrongShape: { ok: true },
   },
   {
     kind: 'change',

@@ -5,6 +5,7 @@ import 'virtual:deferred-ionic-elements';
 import { CalendarProvider } from '../../calendar/CalendarProvider';
 import { CloseTheDayProvider } from '../../financials/closeDay/CloseTheDayProvider';
 import { ClientsProvider } from '../../clients/ClientsProvider';
+import { DiscountsProvider } from '../../catalogue/discounts/DiscountsProvider';
 import { useGetBusinessDetails } from '../../data/api/businessDetails';
 import { EmployeesProvider } from '../../team/EmployeesProvider';
 import { ExpensesProvider } from '../../financials/ExpensesProvider';
@@ -67,9 +68,11 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                     <CalendarProvider>
                       <OnboardingProvider>
                         <CloseTheDayProvider>
-                          {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                          <ModalsRenderer />
-                          {children}
+                          {/* 13 transactions: here, around the discounts. */}
+                          <DiscountsProvider>
+                            <ModalsRenderer />
+                            {children}
+                          </DiscountsProvider>
                         </CloseTheDayProvider>
                       </OnboardingProvider>
                     </CalendarProvider>

@@ -17,6 +17,7 @@ import {
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
+import { ProductsPage } from '../../catalogue/products/ProductsPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
@@ -93,7 +94,7 @@ export const routes: RouteEntry[] = [
     path: '/products',
     icon: cubeOutline,
     iconBackgroundColor: '#ff5c3b',
-    Component: notAvailableYet('COMMON.PRODUCTS'),
+    Component: ProductsPage,
     requiredPermission: 'viewProducts',
   },
   {
