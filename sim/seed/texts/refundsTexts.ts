@@ -1,0 +1,55 @@
+import { defineTexts, type Texts } from './defineTexts.ts';
+
+// The texts of the appointment's actions row: cancellation, no-show, payment information and refunds.
+
+const en = {
+  COMMON: {
+    CANCEL_APPOINTMENT: 'Cancel appointment',
+    CREATED_BY: 'Created by',
+    NO_SHOW: 'No-show',
+    OTHER_REASON: 'Other reason',
+    'PLEASE_SELECT_THE_SERVICE_YOU_WANT_TO_REFUND ': 'Please select the services you want to refund',
+    PREPAID: 'Prepaid',
+    REFUND: 'Refund',
+    REFUNDED_AMOUNT: 'Refunded amount',
+    REFUND_AMOUNT_SERVICE: 'Amount to refund',
+    REFUND_REASON: 'Reason for the refund',
+    UNPAID: 'Unpaid',
+  },
+  CALENDAR: {
+    CANCEL_APPOINTMENT_MESSAGE: 'Why is the appointment cancelled?',
+    APPOINTMENT_CANCELLATION_REASONS: [
+      'The client asked to cancel',
+      'The client is ill',
+      'The team member is not available',
+      'Booked by mistake',
+    ],
+  },
+};
+
+const ar: Texts<typeof en> = {
+  COMMON: {
+    CANCEL_APPOINTMENT: 'إلغاء الموعد',
+    CREATED_BY: 'أنشأه',
+    NO_SHOW: 'لم يحضر',
+    OTHER_REASON: 'سبب آخر',
+    'PLEASE_SELECT_THE_SERVICE_YOU_WANT_TO_REFUND ': 'يرجى اختيار الخدمات التي تريد استرداد مبلغها',
+    PREPAID: 'مدفوع مسبقًا',
+    REFUND: 'استرداد',
+    REFUNDED_AMOUNT: 'المبلغ المسترد',
+    REFUND_AMOUNT_SERVICE: 'المبلغ المراد استرداده',
+    REFUND_REASON: 'سبب الاسترداد',
+    UNPAID: 'غير مدفوع',
+  },
+  CALENDAR: {
+    CANCEL_APPOINTMENT_MESSAGE: 'لماذا أُلغي الموعد؟',
+    APPOINTMENT_CANCELLATION_REASONS: [
+      'طلب العميل الإلغاء',
+      'العميل مريض',
+      'عضو الفريق غير متاح',
+      'حُجز بالخطأ',
+    ],
+  },
+};
+
+export const refundsTexts = defineTexts({ en, ar });
