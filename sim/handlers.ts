@@ -21,6 +21,7 @@ import { notFoundHandlers } from './handlers/notFound.ts';
 import { notificationReadHandlers } from './handlers/notificationReads.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
 import { publicDataHandlers } from './handlers/publicData.ts';
+import { refundHandlers } from './handlers/refunds.ts';
 import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...mapHandlers,
   ...agendaHandlers,
+  ...refundHandlers,
   ...blockHandlers,
   ...printingHandlers,
   ...printingDeviceHandlers,

@@ -25,6 +25,15 @@ const en = {
       'Booked by mistake',
     ],
   },
+  REFUNDS: {
+    ABOVE_CHARGE: 'A service cannot be refunded above what was charged for it',
+    AMOUNT_MISMATCH: 'The amount is not the sum of the refunded services',
+    NO_LINES: 'Choose at least one service to refund',
+    NOT_CONFIRMED: 'Only a confirmed appointment can be cancelled or marked as a no-show',
+    NOT_REFUNDABLE: 'Only a paid or completed appointment can be refunded',
+    REASON_REQUIRED: 'A reason for the refund is required',
+    UNKNOWN_ACCOUNT: 'No such financial account',
+  },
 };
 
 const ar: Texts<typeof en> = {
@@ -49,6 +58,15 @@ const ar: Texts<typeof en> = {
       'عضو الفريق غير متاح',
       'حُجز بالخطأ',
     ],
+  },
+  REFUNDS: {
+    ABOVE_CHARGE: 'لا يمكن استرداد مبلغ يزيد على ما دُفع للخدمة',
+    AMOUNT_MISMATCH: 'المبلغ لا يساوي مجموع الخدمات المستردة',
+    NO_LINES: 'اختر خدمة واحدة على الأقل لاستردادها',
+    NOT_CONFIRMED: 'لا يمكن إلغاء موعد أو تسجيل عدم الحضور إلا لموعد مؤكد',
+    NOT_REFUNDABLE: 'لا يمكن الاسترداد إلا لموعد مدفوع أو مكتمل',
+    REASON_REQUIRED: 'سبب الاسترداد مطلوب',
+    UNKNOWN_ACCOUNT: 'الحساب المالي غير موجود',
   },
 };
 
