@@ -1,6 +1,7 @@
 import { defineTexts, type Texts } from './defineTexts.ts';
 
-// The texts of the appointment's actions row: cancellation, no-show, payment information and refunds.
+// The texts of the appointment's actions row: cancellation, no-show, payment information and refunds. The
+// cancellation reasons are a list of keys, each translated; a venue's own list may name other keys.
 
 const en = {
   COMMON: {
@@ -19,11 +20,17 @@ const en = {
   CALENDAR: {
     CANCEL_APPOINTMENT_MESSAGE: 'Why is the appointment cancelled?',
     APPOINTMENT_CANCELLATION_REASONS: [
-      'The client asked to cancel',
-      'The client is ill',
-      'The team member is not available',
-      'Booked by mistake',
+      'CANCELLATION_REASONS.CLIENT_REQUEST',
+      'CANCELLATION_REASONS.CLIENT_ILL',
+      'CANCELLATION_REASONS.TEAM_MEMBER_UNAVAILABLE',
+      'CANCELLATION_REASONS.BOOKED_BY_MISTAKE',
     ],
+  },
+  CANCELLATION_REASONS: {
+    CLIENT_REQUEST: 'The client asked to cancel',
+    CLIENT_ILL: 'The client is ill',
+    TEAM_MEMBER_UNAVAILABLE: 'The team member is not available',
+    BOOKED_BY_MISTAKE: 'Booked by mistake',
   },
   REFUNDS: {
     ABOVE_CHARGE: 'A service cannot be refunded above what was charged for it',
@@ -53,11 +60,17 @@ const ar: Texts<typeof en> = {
   CALENDAR: {
     CANCEL_APPOINTMENT_MESSAGE: 'لماذا أُلغي الموعد؟',
     APPOINTMENT_CANCELLATION_REASONS: [
-      'طلب العميل الإلغاء',
-      'العميل مريض',
-      'عضو الفريق غير متاح',
-      'حُجز بالخطأ',
+      'CANCELLATION_REASONS.CLIENT_REQUEST',
+      'CANCELLATION_REASONS.CLIENT_ILL',
+      'CANCELLATION_REASONS.TEAM_MEMBER_UNAVAILABLE',
+      'CANCELLATION_REASONS.BOOKED_BY_MISTAKE',
     ],
+  },
+  CANCELLATION_REASONS: {
+    CLIENT_REQUEST: 'طلب العميل الإلغاء',
+    CLIENT_ILL: 'العميل مريض',
+    TEAM_MEMBER_UNAVAILABLE: 'عضو الفريق غير متاح',
+    BOOKED_BY_MISTAKE: 'حُجز بالخطأ',
   },
   REFUNDS: {
     ABOVE_CHARGE: 'لا يمكن استرداد مبلغ يزيد على ما دُفع للخدمة',

@@ -1,16 +1,17 @@
 import { IonCol, IonRow } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useRefundAppointment } from '../../calendar/data/refundApi';
 import { useExpensesContext } from '../../financials/ExpensesContext';
 import { useInvalidateData } from '../../financials/shift/closeTheDayApi';
 import { readCheckout } from '../../calendar/data/checkoutRecord';
+import { tText } from '../../i18n/plainText';
 import { log } from '../../lib/log';
 import { Alert } from '../../kit/Alert';
 import { Button } from '../../kit/Button';
 import { isMobile } from '../../kit/hooks/isMobile';
-import { TForm } from '../../kit/form/typed/TForm';
+import { FormIdContext } from '../../kit/form/FormIdContext';
 import { TFormField } from '../../kit/form/typed/TFormField';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import type { Appointment } from '../../calendar/data/appointment';
@@ -65,50 +66,56 @@ function RefundFormBody({ appointment, family }: Props) {
   };
 
   return (
-    <TForm methods={methods} onSubmit={onSubmit} className="refund-form">
-      {family === 'new' && (
-        <Alert
-          icon={alertCircleOutline}
-          color="danger"
-          content={t('COMMON.PLEASE_SELECT_THE_SERVICE_YOU_WANT_TO_REFUND ')}
-        />
-      )}
-      {lines.map((line, index) => (
-        <RefundLineField key={line.id} index={index} line={line} />
-      ))}
-      <IonRow>
-        <IonCol size="12" sizeMd={halfWidth ? '6' : '12'}>
-          <TFormField
-            name="financialAccountId"
-            type="select"
-            label={t('COMMON.FINANCIAL_ACCOUNT')}
-            options={financialAccountsOptions}
-            rules={{ required: t('COMMON.FIELD_IS_REQUIRED') }}
-          />
-        </IonCol>
-        <IonCol size="12" sizeMd={halfWidth ? '6' : '12'}>
-          <TFormField
-            name="note"
-            type="textarea"
-            label={t('COMMON.REFUND_REASON')}
-            rules={{ required: t('COMMON.FIELD_IS_REQUIRED') }}
-          />
-        </IonCol>
-      </IonRow>
-      <div className="refund-form__actions">
-        <Button color="dark" fill="outline" onClick={() => setIsRefundInputVisible(false)}>
-          {t('COMMON.CANCEL')}
-        </Button>
-        <Button
-          type="submit"
-          color="danger"
-          fill="solid"
-          disabled={!request || !methods.formState.isValid || refund.isPending}
-        >
-          {t('COMMON.REFUND')}
-        </Button>
-      </div>
-    </TForm>
+    // Not a form element of its own: it stands inside the appointment form, and a form inside a form would
+    // be sent by the browser as an address instead of reaching this screen.
+    <FormProvider {...methods}>
+      <FormIdContext.Provider value={methods.id}>
+        <div id={methods.id} className="refund-form" role="group" aria-label={tText('COMMON.REFUND')}>
+          {family === 'new' && (
+            <Alert
+              icon={alertCircleOutline}
+              color="danger"
+              content={t('COMMON.PLEASE_SELECT_THE_SERVICE_YOU_WANT_TO_REFUND ')}
+            />
+          )}
+          {lines.map((line, index) => (
+            <RefundLineField key={line.id} index={index} line={line} />
+          ))}
+          <IonRow>
+            <IonCol size="12" sizeMd={halfWidth ? '6' : '12'}>
+              <TFormField
+                name="financialAccountId"
+                type="select"
+                label={t('COMMON.FINANCIAL_ACCOUNT')}
+                options={financialAccountsOptions}
+                rules={{ required: t('COMMON.FIELD_IS_REQUIRED') }}
+              />
+            </IonCol>
+            <IonCol size="12" sizeMd={halfWidth ? '6' : '12'}>
+              <TFormField
+                name="note"
+                type="textarea"
+                label={t('COMMON.REFUND_REASON')}
+                rules={{ required: t('COMMON.FIELD_IS_REQUIRED') }}
+              />
+            </IonCol>
+          </IonRow>
+          <div className="refund-form__actions">
+            <Button color="dark" fill="outline" onClick={() => setIsRefundInputVisible(false)}>
+              {t('COMMON.CANCEL')}
+            </Button>
+            <Button
+              color="danger"
+              fill="solid"
+              disabled={!request || !methods.formState.isValid || refund.isPending}
+              onClick={() => void methods.handleSubmit(onSubmit)()}
+            >
+              {t('COMMON.REFUND')}
+            </Button>
+          </div>
+        </div>
+      </FormIdContext.Provider>
+    </FormProvider>
   );
 }
 
