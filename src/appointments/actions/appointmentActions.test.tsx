@@ -113,11 +113,40 @@ describe('cancelling and the no-show', () => {
       expect(shown).not.toBeNull();
       return shown as HTMLElement;
     });
-    expect(within(dialog).getByText('The client is ill')).toBeInTheDocument();
+    expect(await within(dialog).findByText('The client is ill')).toBeInTheDocument();
     expect(within(dialog).getByText('Other reason')).toBeInTheDocument();
     fireEvent.click(button(dialog, 'Submit') as HTMLElement);
     expect(await within(dialog).findByText('This field is required')).toBeInTheDocument();
     expect(puts('cancel')).toHaveLength(0);
+  });
+
+  it('a refused cancellation is sent once and keeps the modal and its reason', async () => {
+    const modal = await openConfirmed('demo-owner');
+    // Paid meanwhile on another device: the simulator refuses the cancellation.
+    const stored = db.agenda[101]?.find((appointment) => appointment.id === 90005);
+    if (stored) stored.status = 'PAID';
+    fireEvent.click(await waitFor(() => button(modal, 'Cancel appointment') as HTMLElement));
+    const dialog = await waitFor(() => {
+      const shown = document.querySelector('ion-modal.cancellation-modal');
+      expect(shown).not.toBeNull();
+      return shown as HTMLElement;
+    });
+    await within(dialog).findByText('The client is ill');
+    const group = dialog.querySelector('ion-radio-group') as HTMLElement;
+    fireEvent(group, new CustomEvent('ionChange', { detail: { value: 'CANCELLATION_REASONS.CLIENT_ILL' } }));
+    const submit = button(dialog, 'Submit') as HTMLElement;
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(puts('cancel')).toHaveLength(1));
+    expect(puts('cancel')[0]?.body).toMatchObject({ cancellationReason: 'CANCELLATION_REASONS.CLIENT_ILL' });
+    await waitFor(() =>
+      expect(document.querySelector('ion-toast')?.message).toBe(
+        'Only a confirmed appointment can be cancelled or marked as a no-show',
+      ),
+    );
+    expect(document.querySelector('ion-modal.cancellation-modal')).toBe(dialog);
+    expect(group).toHaveAttribute('value', 'CANCELLATION_REASONS.CLIENT_ILL');
+    expect(puts('cancel')).toHaveLength(1);
   });
 
   it('a user who may not delete appointments is offered neither cancel nor no-show', async () => {
