@@ -23,6 +23,7 @@ import { notFoundHandlers } from './handlers/notFound.ts';
 import { notificationReadHandlers } from './handlers/notificationReads.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
 import { publicDataHandlers } from './handlers/publicData.ts';
+import { refundHandlers } from './handlers/refunds.ts';
 import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
@@ -79,6 +80,7 @@ export const handlers: RequestHandler[] = [
   ...mapHandlers,
   ...agendaHandlers,
   ...checkoutHandlers,
+  ...refundHandlers,
   ...blockHandlers,
   ...printingHandlers,
   ...printingDeviceHandlers,

@@ -64,11 +64,11 @@ describe('the simulated agenda', () => {
     const { body } = await callSim(agenda, { token: owner });
     const listed = body as Listed[];
     expect(listed.map((appointment) => appointment.id)).toEqual([
-      90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102,
+      90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102, 90303,
     ]);
     expect(new Set(listed.map((appointment) => appointment.date))).toEqual(new Set(['2026-03-04']));
     expect(new Set(listed.map((appointment) => appointment.status))).toEqual(
-      new Set(['REQUESTED', 'CONFIRMED', 'STARTED', 'COMPLETED', 'PAID']),
+      new Set(['REQUESTED', 'CONFIRMED', 'STARTED', 'COMPLETED', 'PAID', 'PARTIAL_REFUNDED']),
     );
     expect(listed[0]?.servicesLineItems[0]).toMatchObject({
       employee: { firstName: 'Lina' },

@@ -11,6 +11,7 @@ import { holdsAny } from '../accounts/rights.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
 import { benchDay } from '../seed/benchSeed.ts';
 import { occursIn } from './blocksSeries.ts';
+import { cancelRefusal } from './cancelRules.ts';
 import { newAgendaRecord } from '../agenda/newAgendaRecord.ts';
 import type { SimAppointment } from '../seed/agendaRecords.ts';
 import type { Json } from '../seed/json.ts';
@@ -57,7 +58,7 @@ function present(venue: Venue, appointment: SimAppointment) {
 }
 
 /** Every change reaches the business's devices as an "agenda" push, in UTC. */
-function changed(venue: Venue, appointment: SimAppointment) {
+export function changed(venue: Venue, appointment: SimAppointment) {
   appointment.updatedAt = new Date().toISOString();
   emitToBusiness(venue.id, 'agenda', inUTC(presentAppointment(venue, appointment), zoneOf(venue)));
   return present(venue, appointment);
@@ -73,12 +74,18 @@ function changeable({ venue, user, params }: Context): SimAppointment | ReturnTy
 }
 
 /** A PUT on one appointment that changes it in place. */
-function action(path: string, change: (appointment: SimAppointment, context: Context) => void) {
+function action(
+  path: string,
+  change: (appointment: SimAppointment, context: Context) => void,
+  refuse?: (user: SimUser, appointment: SimAppointment) => ReturnType<typeof forbidden> | undefined,
+) {
   return http.put(
     `${business}/appointment/:id${path}`,
     businessRoute<{ id: string }>((context) => {
       const appointment = changeable(context);
       if (appointment instanceof Response) return appointment;
+      const refusal = refuse?.(context.user, appointment);
+      if (refusal) return refusal;
       change(appointment, context);
       return changed(context.venue, appointment);
     }),
@@ -189,11 +196,15 @@ export const agendaHandlers = [
     }),
   ),
 
-  action('/cancel', (appointment, { body }) => {
-    appointment.status = 'CANCELLED';
-    const reason = isJson(body) ? body.cancellationReason : undefined;
-    appointment.cancellationReason = typeof reason === 'string' && reason.trim() !== '' ? reason : null;
-  }),
+  action(
+    '/cancel',
+    (appointment, { body }) => {
+      appointment.status = 'CANCELLED';
+      const reason = isJson(body) ? body.cancellationReason : undefined;
+      appointment.cancellationReason = typeof reason === 'string' && reason.trim() !== '' ? reason : null;
+    },
+    cancelRefusal,
+  ),
   action('/complete', (appointment) => {
     appointment.status = 'COMPLETED';
   }),
@@ -203,9 +214,13 @@ export const agendaHandlers = [
   action('/reject', (appointment) => {
     appointment.status = 'REJECTED';
   }),
-  action('/no-show', (appointment) => {
-    appointment.noShow = true;
-  }),
+  action(
+    '/no-show',
+    (appointment) => {
+      appointment.noShow = true;
+    },
+    cancelRefusal,
+  ),
   lineAction('start'),
   lineAction('end'),
 

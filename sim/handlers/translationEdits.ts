@@ -3,6 +3,7 @@ import { textField } from '../engine/bodyField.ts';
 import { errorReply } from '../engine/errors.ts';
 import { userRoute } from '../engine/routes.ts';
 import { texts } from '../store/store.ts';
+import { isTextLeaf } from '../seed/texts/defineTexts.ts';
 import { isLocale, type TextTree } from '../seed/translations.ts';
 
 // Dotted scopes of word characters; the object-machinery names would let a key write into every object's
@@ -18,9 +19,10 @@ function writeText(tree: TextTree, key: string, value: string): boolean {
   let node = tree;
   for (const part of parts) {
     const next = Object.hasOwn(node, part) ? node[part] : undefined;
-    if (typeof next === 'string') return false;
+    if (isTextLeaf(next)) return false;
     node = next ?? (node[part] = {});
   }
+  // A list of texts is not edited here, neither through one of its texts nor as a single text.
   if (Object.hasOwn(node, last) && typeof node[last] !== 'string') return false;
   node[last] = value;
   return true;

@@ -4,6 +4,7 @@ import { createAgendaSeed } from './appointments.ts';
 import { withBenchTeam } from './benchSeed.ts';
 import { withClientHistory } from './clientsSeed.ts';
 import { createSharedSeed } from './sharedSeed.ts';
+import { withRefundableSales } from './refundsSeed.ts';
 import {
   permissionKeys,
   type Branch,
@@ -275,7 +276,7 @@ export function createSeed(now: Date = new Date()): StoreState {
     users,
     venues,
     shared,
-    agenda: withClientHistory(createAgendaSeed(now, shared), shared, now),
+    agenda: withRefundableSales(withClientHistory(createAgendaSeed(now, shared), shared, now), shared, now),
     membershipPlans: [
       { id: 1, name: 'Essential', price: 9900, currency: 'SAR', period: 'month' },
       { id: 2, name: 'Professional', price: 19900, currency: 'SAR', period: 'month' },

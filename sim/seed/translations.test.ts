@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { isTextLeaf } from './texts/defineTexts.ts';
 import { areaTexts, clashingKeys, translations, type TextTree } from './translations.ts';
 
+/** Every text with its key; the texts of a list are keyed by their place in it. */
 function leaves(tree: TextTree, scope = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [[`${scope}${name}`, value] as [string, string]]
-      : leaves(value, `${scope}${name}.`),
-  );
+  return Object.entries(tree).flatMap(([name, value]) => {
+    if (typeof value === 'string') return [[`${scope}${name}`, value] as [string, string]];
+    if (isTextLeaf(value))
+      return value.map((text, index) => [`${scope}${name}.${index}`, text] as [string, string]);
+    return leaves(value, `${scope}${name}.`);
+  });
 }
 
 describe('the simulated texts', () => {

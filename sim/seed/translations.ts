@@ -14,7 +14,8 @@ import { settingsTexts } from './texts/settingsTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
-import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
+import { isTextLeaf, type AreaTexts, type TextTree } from './texts/defineTexts.ts';
+import { refundsTexts } from './texts/refundsTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -34,6 +35,7 @@ export const areaTexts: AreaTexts[] = [
   checkoutTexts,
   productsTexts,
   discountsTexts,
+  refundsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */
@@ -41,7 +43,7 @@ export function clashingKeys(into: TextTree, from: TextTree, scope = ''): string
   return Object.entries(from).flatMap(([name, value]) => {
     const present = into[name];
     if (present === undefined) return [];
-    if (typeof present === 'string' || typeof value === 'string') return [`${scope}${name}`];
+    if (isTextLeaf(present) || isTextLeaf(value)) return [`${scope}${name}`];
     return clashingKeys(present, value, `${scope}${name}.`);
   });
 }
@@ -50,7 +52,8 @@ function merge(into: TextTree, from: TextTree): TextTree {
   const out: TextTree = { ...into };
   for (const [name, value] of Object.entries(from)) {
     const present = out[name];
-    out[name] = typeof present === 'object' && typeof value === 'object' ? merge(present, value) : value;
+    out[name] =
+      present !== undefined && !isTextLeaf(present) && !isTextLeaf(value) ? merge(present, value) : value;
   }
   return out;
 }

@@ -4,10 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendaKey } from '../calendar/data/agendaCache';
 import { useGetAgenda, useGetAppointment } from '../calendar/data/agendaApi';
 import {
+  useCancelAppointment,
   useConfirmAppointment,
   useCreateAppointment,
+  useSetNoShowAppointment,
   useUpdateAppointment,
 } from '../calendar/data/appointmentActionsApi';
+import { useRefundAppointment } from '../calendar/data/refundApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
 import { useCheckoutRequest } from '../calendar/data/checkoutApi';
 import { useDeleteClient, useGetClient, useGetInfiniteClients, useSubmitClient } from '../data/api/clients';
@@ -296,6 +299,45 @@ const rows: Row[] = [
     readsReply: true,
     // Part of an appointment, as a server that answers with the changed fields alone would send it.
     wrongShape: { id: 90001, status: 'CONFIRMED' },
+  },
+  {
+    kind: 'change',
+    name: 'the cancellation of an appointment',
+    request: business('put', '/appointment/:id/cancel'),
+    cached: [[...agendaKey, 90005], { ...drawnAppointment, id: 90005, status: 'CONFIRMED' }],
+    use: useCancelAppointment,
+    variables: { id: 90005, cancellationReason: 'other', other: 'The client is ill' },
+    readsReply: true,
+    wrongShape: { id: 90005, status: 'CANCELLED' },
+  },
+  {
+    kind: 'change',
+    name: 'the no-show of an appointment',
+    request: business('put', '/appointment/:id/no-show'),
+    cached: [[...agendaKey, 90005], { ...drawnAppointment, id: 90005, status: 'CONFIRMED' }],
+    use: useSetNoShowAppointment,
+    variables: { id: 90005 },
+    readsReply: true,
+    wrongShape: { id: 90005, noShow: true },
+  },
+  {
+    kind: 'change',
+    name: 'the refund of an appointment',
+    request: business('post', '/checkout/:id/refund'),
+    cached: [[...agendaKey, 90301], { ...drawnAppointment, id: 90301, status: 'COMPLETED' }],
+    use: useRefundAppointment,
+    variables: {
+      id: 90301,
+      financialAccount: { id: 781, name: 'Cash', financialAccountsType: 'cash' },
+      amount: 15000,
+      paidVia: 'cash',
+      note: 'Allergic reaction',
+      refunds: [
+        { serviceLineItemId: 903010, serviceSku: 1, enabled: true, refundAmount: 15000, employeeId: 301 },
+      ],
+    },
+    readsReply: true,
+    wrongShape: { id: 90301, status: 'PARTIAL_REFUNDED' },
   },
   {
     kind: 'read',

@@ -53,14 +53,14 @@ describe('useGetAgenda', () => {
     const { result, history } = await renderHookWithProviders(useGetAgenda, { route: '/calendar' });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(gets('/appointment/agenda')[0]?.query).toEqual({});
-    expect(ids(result.current.data)).toEqual([90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102]);
+    expect(ids(result.current.data)).toEqual([90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102, 90303]);
 
     const tomorrow = addDays(today(), 1);
     act(() => history.push(`/calendar?start=${tomorrow}&end=${addDays(tomorrow, 1)}`));
     await waitFor(() => expect(ids(result.current.data)).toContain(90006));
     // The day seen before stays drawn beside the new one: the calendar shows what falls in its range.
     expect(ids(result.current.data)).toEqual([
-      90001, 90002, 90003, 90004, 90005, 90006, 90010, 90011, 90101, 90102,
+      90001, 90002, 90003, 90004, 90005, 90006, 90010, 90011, 90101, 90102, 90303,
     ]);
 
     act(() => history.goBack());
@@ -136,7 +136,7 @@ describe('useGetUnclosedAppointments', () => {
     const { result } = await renderHookWithProviders(useGetUnclosedAppointments);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(gets('/close-day/appointments')).toHaveLength(1);
-    expect(ids(result.current.data ?? [])).toEqual([90001, 90002, 90003, 90004, 90005, 90010]);
+    expect(ids(result.current.data ?? [])).toEqual([90001, 90002, 90003, 90004, 90005, 90010, 90303]);
     expect(queryClient.getQueryData(['agenda', 'unclosedAppointments'])).toBe(result.current.data);
   });
 });
