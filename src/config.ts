@@ -69,6 +69,10 @@ export const config = {
   clientsEmailUrl: text(env.VITE_CLIENTS_EMAIL_URL),
   /** The clients' marketing e-mail service token; left out of the e-mail payload unless given. */
   clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
+  /** The pass phrase the kiosk link's code is encrypted under; without it and its salt the kiosk is off. */
+  attendancePassPhrase: text(env.VITE_ATTENDANCE_PASS_PHRASE),
+  /** The salt the kiosk link's key is derived with; every device that makes or reads links shares it. */
+  attendanceSalt: text(env.VITE_ATTENDANCE_SALT),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

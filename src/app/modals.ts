@@ -3,6 +3,8 @@ import type { ModalName } from '../data/url/modalNames';
 import { lazyModal } from './lazyModal';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
+// Mounted for good: it opens itself on each check-in pushed to this device.
+import { CheckInQrModel } from '../team/attendance/CheckInQrModel';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -39,7 +41,7 @@ export const modals: Record<ModalName, ComponentType> = {
     import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
   ),
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
-  CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
+  CheckInQrModel: CheckInQrModel,
   DiscountModal: notAvailableYetModal('DiscountModal'),
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),

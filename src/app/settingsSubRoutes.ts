@@ -10,6 +10,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 import { PrintSettings } from '../printing/settings/PrintSettings';
+import { CheckInSettings } from '../team/attendance/CheckInSettings';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -76,7 +77,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/attendance',
     icon: fingerPrintOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: settingsStandIn('COMMON.CHECK_IN_SETTINGS'),
+    Component: CheckInSettings,
     requiredPermission: 'attendanceManagement',
   },
 ];

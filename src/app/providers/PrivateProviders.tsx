@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { ModalsRenderer } from '../ModalsRenderer';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { PrintProvider } from '../../printing/PrintProvider';
+import { AttendanceProvider } from '../../team/attendance/AttendanceProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -55,29 +56,30 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
 
   return (
     <SocketProvider>
-      {/* 2 attendance: here, between the socket and the settings. */}
-      <SettingsProvider>
-        <PrintProvider>
-          <NotificationsProvider>
-            <ServicesProvider>
-              <EmployeesProvider>
-                <ExpensesProvider>
-                  <ClientsProvider>
-                    <CalendarProvider>
-                      {/* 11 onboarding: here, outside the close of the day. */}
-                      <CloseTheDayProvider>
-                        {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                        <ModalsRenderer />
-                        {children}
-                      </CloseTheDayProvider>
-                    </CalendarProvider>
-                  </ClientsProvider>
-                </ExpensesProvider>
-              </EmployeesProvider>
-            </ServicesProvider>
-          </NotificationsProvider>
-        </PrintProvider>
-      </SettingsProvider>
+      <AttendanceProvider>
+        <SettingsProvider>
+          <PrintProvider>
+            <NotificationsProvider>
+              <ServicesProvider>
+                <EmployeesProvider>
+                  <ExpensesProvider>
+                    <ClientsProvider>
+                      <CalendarProvider>
+                        {/* 11 onboarding: here, outside the close of the day. */}
+                        <CloseTheDayProvider>
+                          {/* 13 transactions, 14 discounts: inside here, in their order. */}
+                          <ModalsRenderer />
+                          {children}
+                        </CloseTheDayProvider>
+                      </CalendarProvider>
+                    </ClientsProvider>
+                  </ExpensesProvider>
+                </EmployeesProvider>
+              </ServicesProvider>
+            </NotificationsProvider>
+          </PrintProvider>
+        </SettingsProvider>
+      </AttendanceProvider>
     </SocketProvider>
   );
 }
