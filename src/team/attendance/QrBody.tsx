@@ -40,6 +40,7 @@ export function QrBody() {
 
   return (
     <section className="check-in-settings__tab-page">
+      <h2 className="visually-hidden">{t('SETTINGS.ATTENDANCE.QR_TAP_TITLE')}</h2>
       <KvAlert color="success">
         <IonLabel className="ion-text-wrap">
           <span>{t(secrets ? 'SETTINGS.ATTENDANCE.ATTENDANCE_PAGE_URL_NOTE' : 'ATTENDANCE.LINK_OFF')}</span>
