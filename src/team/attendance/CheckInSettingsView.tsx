@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { NavLink, Redirect, Route, Switch, type match as Match } from 'react-router-dom';
 import { attendanceTabs } from './attendanceTabs';
@@ -29,14 +29,16 @@ export function CheckInSettingsView({ match }: { match?: Match | null }) {
           </nav>
         </IonToolbar>
       </IonHeader>
-      <Switch>
-        {attendanceTabs.map(({ path, Component }) => (
-          <Route key={path} path={joined(base, path)}>
-            <Component />
-          </Route>
-        ))}
-        {first ? <Redirect to={joined(base, first.path)} /> : null}
-      </Switch>
+      <IonContent>
+        <Switch>
+          {attendanceTabs.map(({ path, Component }) => (
+            <Route key={path} path={joined(base, path)}>
+              <Component />
+            </Route>
+          ))}
+          {first ? <Redirect to={joined(base, first.path)} /> : null}
+        </Switch>
+      </IonContent>
     </>
   );
 }

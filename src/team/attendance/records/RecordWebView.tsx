@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { AttendanceListRow, useGetInfiniteAttendanceRecords } from '../../../data/api/attendanceApi';
 import type { Filters } from '../../../kit/table/filters/searchQueryTypes';
@@ -17,7 +16,7 @@ interface Props {
 export function RecordWebView({ list, filters, goToDay }: Props) {
   const { t } = useTranslation();
   return (
-    <IonContent className="ion-padding" scrollY={false}>
+    <div className="records-page">
       <h2>{t('SETTINGS.ATTENDANCE.RECORDS_TITLE')}</h2>
       <div className="records-toolbar">
         <div className="records-toolbar__search">{list.SearchBarField}</div>
@@ -26,6 +25,6 @@ export function RecordWebView({ list, filters, goToDay }: Props) {
         <DayNavigator filters={filters} goToDay={goToDay} />
       </div>
       {list.Table}
-    </IonContent>
+    </div>
   );
 }
