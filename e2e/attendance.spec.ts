@@ -34,6 +34,20 @@ const texts = {
 };
 
 /** Nothing wider than the window: no sideways scrolling at either width, in either direction. */
+/** Waits until the page holding the element has come in: nothing of it stays see-through. */
+async function pageCameIn(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate(
+          (element) => !element.closest('.ion-page')?.matches('.ion-page-invisible, .ion-page-hidden'),
+        ),
+    )
+    .toBe(true);
+}
+
 async function expectNoSidewaysOverflow(page: Page) {
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(1);
@@ -143,6 +157,7 @@ describe('a check-in', () => {
     });
     await stylist.getByText('Your work will start at:').waitFor();
     expect(await stylist.locator('.profile-header__start-time').innerText()).toBe('10:00 AM');
+    await pageCameIn(stylist, '.profile-header');
     await stylist.screenshot({ path: '/tmp/attendance-profile-mobile.png', fullPage: true });
     await expectNoSidewaysOverflow(stylist);
 

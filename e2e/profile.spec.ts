@@ -12,6 +12,20 @@ import {
 
 // One's own corner: the profile page with its password change, and the own employee form.
 
+/** Waits until the page holding the element has come in: nothing of it stays see-through. */
+async function pageCameIn(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate(
+          (element) => !element.closest('.ion-page')?.matches('.ion-page-invisible, .ion-page-hidden'),
+        ),
+    )
+    .toBe(true);
+}
+
 async function expectNoSidewaysOverflow(page: Page) {
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(1);
@@ -51,6 +65,7 @@ describe('the password change on the profile', () => {
       const text = texts[language];
       const page = await openPage({ layout, language });
       await visit(page, '/profile?jwt=demo-stylist', { ready: page.getByText(text.change, { exact: true }) });
+      await pageCameIn(page, '.profile-header');
       await page.screenshot({ path: `/tmp/profile-${layout}-${language}.png`, fullPage: true });
       await expectNoSidewaysOverflow(page);
 
@@ -83,6 +98,7 @@ describe('the own employee form', () => {
     await visit(page, '/profile-settings?step=1&jwt=demo-stylist', {
       ready: page.locator('ion-segment-button.segment-button-checked').getByText('Working hours'),
     });
+    await pageCameIn(page, '.profile-settings__form');
     await page.screenshot({ path: '/tmp/profile-settings-hours.png', fullPage: true });
     await expectNoSidewaysOverflow(page);
 
