@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { tText } from '../../i18n/plainText';
 import type { PictureValue } from '../../lib/PictureValue';
+import { copyText } from '../../native/clipboard';
 import { useFeedback } from '../feedback/FeedbackContext';
 import { meKey } from '../session/currentUserRequest';
 import { businessInstance } from '../http/http';
@@ -223,11 +224,6 @@ export function newPasswordMessage({ identifier, password }: GeneratedPassword):
   ].join('\n');
 }
 
-// Not available yet: the native shell's clipboard plugin; the web view's clipboard stands in until it is.
-async function copyText(text: string): Promise<void> {
-  await navigator.clipboard.writeText(text);
-}
-
 /** Sets a new login password (the text typed in the confirmation) and shows the login to hand over. */
 export function useGenerateEmployeePassword() {
   const { showAlert, showToast } = useFeedback();
@@ -235,7 +231,11 @@ export function useGenerateEmployeePassword() {
   const copy = (password: string) => {
     copyText(password).then(
       () => void showToast({ color: 'light', message: tText('COMMON.COPIED') }),
-      (error: unknown) => log.warn('The new password was not copied', error),
+      (error: unknown) => {
+        // Said, so nobody walks away believing the password is on the clipboard.
+        log.warn('The new password was not copied', error);
+        void showToast({ color: 'danger', message: tText('COMMON.ERROR_OCCURRED') });
+      },
     );
   };
 
