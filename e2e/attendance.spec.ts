@@ -13,6 +13,7 @@ import {
   type Language,
   type Layout,
 } from './support/harness';
+import { expectNoneRun, headingOf, hostileOn, startWalk, walkTo } from './support/hostileWalk';
 import { sim } from './support/realtimeSim';
 import type { SocketRecord } from '../sim/realtime/socketLog';
 
@@ -284,5 +285,56 @@ describe('the attendance records', () => {
       )
       .toBe(1);
     expect(await forward.getAttribute('disabled')).toBeNull();
+  });
+});
+
+describe('the attendance screens with hostile texts', () => {
+  it('run no payload in the records, the settings form, a pushed check-in or the kiosk', async () => {
+    await hostileOn();
+    await switchAttendanceOn();
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await startWalk(
+      page,
+      '/settings/attendance/records?jwt=demo-owner',
+      headingOf(page, 'SETTINGS.ATTENDANCE.RECORDS_TITLE', 'en'),
+    );
+    await page.locator('.records-page tbody tr').first().waitFor();
+    await expectNoneRun(page, 'the records');
+    await walkTo(page, '/settings/attendance/settings', headingOf(page, 'COMMON.CHECK_IN_SETTINGS', 'en'));
+    await walkTo(page, '/settings/attendance/qr', headingOf(page, 'SETTINGS.ATTENDANCE.QR_TAP_TITLE', 'en'));
+    await simulator('POST', 'emit', {
+      businessId: 101,
+      event: 'attendance',
+      payload: {
+        employee: { id: 211, firstName: 'Dana', lastName: 'Al-Qahtani' },
+        qr: '/__sim/picture.svg?letter=Q',
+      },
+    });
+    await page.locator('.check-in-settings__tab-page .qr-model-body__line').waitFor();
+    await expectNoneRun(page, 'a pushed check-in');
+
+    const kiosk = await openPage({ layout: 'mobile', language: 'en' });
+    const code = await encrypt({ businessId: 101 }, secrets);
+    await startWalk(
+      kiosk,
+      `/auth/attendance?code=${encodeURIComponent(code)}`,
+      kiosk.locator('.kiosk-page__title'),
+    );
+    await expect
+      .poll(async () =>
+        (await sim<SocketRecord[]>('GET', 'sockets')).some((record) => record.kind === 'attendance'),
+      )
+      .toBe(true);
+    await simulator('POST', 'emit', {
+      businessId: 101,
+      event: 'attendance',
+      audience: 'attendance',
+      payload: {
+        employee: { id: 211, firstName: 'Dana', lastName: 'Al-Qahtani' },
+        checkInAt: '2026-01-05T10:02',
+      },
+    });
+    await kiosk.locator('.qr-model-body__line').first().waitFor();
+    await expectNoneRun(kiosk, 'the kiosk');
   });
 });
