@@ -45,7 +45,13 @@ export function QrBody() {
         <IonLabel className="ion-text-wrap">
           <span>{t(secrets ? 'SETTINGS.ATTENDANCE.ATTENDANCE_PAGE_URL_NOTE' : 'ATTENDANCE.LINK_OFF')}</span>
         </IonLabel>
-        <IonButton slot="end" fill="outline" disabled={!secrets || !venue} onClick={() => void copyLink()}>
+        <IonButton
+          slot="end"
+          fill="outline"
+          color="light"
+          disabled={!secrets || !venue}
+          onClick={() => void copyLink()}
+        >
           <IonIcon icon={copyOutline} slot="start" aria-hidden="true" />
           <span>{t('COMMON.COPY')}</span>
         </IonButton>
