@@ -83,12 +83,12 @@ describe('the route set a user sees', () => {
   });
 
   it.each([
-    ['without a session', ''],
-    ['with a session', '?jwt=demo-owner'],
+    ['without a session', '?code='],
+    ['with a session', '?jwt=demo-owner&code='],
   ])('the attendance kiosk shows %s', async (_, query) => {
     const page = await openPage({ layout: 'mobile', language: 'en' });
     await visit(page, `/auth/attendance${query}`, {
-      ready: page.getByText('This page is not available yet'),
+      ready: page.getByRole('img', { name: 'Waiting for a check-in' }),
     });
     expect(pathOf(page.url())).toBe('/auth/attendance');
   });

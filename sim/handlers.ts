@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { agendaHandlers } from './handlers/agenda.ts';
+import { attendanceHandlers } from './handlers/attendance.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...venueSettingsHandlers,
   ...settingsHandlers,
   ...employeeHandlers,
+  ...attendanceHandlers,
   ...employeeChangeHandlers,
   ...serviceHandlers,
   ...serviceChangeHandlers,

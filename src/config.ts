@@ -71,6 +71,10 @@ export const config = {
   clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
   /** The marketplace's public booking site; a venue's page is "/@" and its slug below it. Without it the booking widget's buttons are off. */
   bookingUrl: text(env.VITE_BOOKING_URL),
+  /** The pass phrase the kiosk link's code is encrypted under; without it and its salt the kiosk is off. */
+  attendancePassPhrase: text(env.VITE_ATTENDANCE_PASS_PHRASE),
+  /** The salt the kiosk link's key is derived with; every device that makes or reads links shares it. */
+  attendanceSalt: text(env.VITE_ATTENDANCE_SALT),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

@@ -59,7 +59,8 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
         // The print settings open on their general tab.
         ['/print-settings', 'COMMON.SETTINGS'],
         ['/membership-plan', 'COMMON.MEMBERSHIP_PLAN'],
-        ['/attendance', 'COMMON.CHECK_IN_SETTINGS'],
+        // The check-in settings open on their QR tab.
+        ['/attendance', 'SETTINGS.ATTENDANCE.QR_TAP_TITLE'],
       ] as const
     ).map(([path, headingKey]) => ({ path: `/settings${path}`, headingKey })),
   ],

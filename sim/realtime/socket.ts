@@ -23,7 +23,8 @@ function idFrom(value: unknown): number | null {
 
 function admit(auth: Record<string, unknown>): Connection | string {
   const businessId = idFrom(auth.businessId);
-  if (auth.connectionType === 'attendance') {
+  // The kiosk names its kind as `type`; `connectionType` is the older name of the same field.
+  if (auth.type === 'attendance' || auth.connectionType === 'attendance') {
     // The kiosk runs without a signed-in user; it only needs a business that exists.
     return businessId !== null && venueById(businessId)
       ? { kind: 'attendance', businessId }

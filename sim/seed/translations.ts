@@ -16,6 +16,7 @@ import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
 import { isTextLeaf, type AreaTexts, type TextTree } from './texts/defineTexts.ts';
 import { refundsTexts } from './texts/refundsTexts.ts';
+import { attendanceTexts } from './texts/attendanceTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -36,6 +37,7 @@ export const areaTexts: AreaTexts[] = [
   productsTexts,
   discountsTexts,
   refundsTexts,
+  attendanceTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/renderApp';
 
 describe('the stand-in pages', () => {
-  it.each([
-    ['the own profile page', 'demo-owner', '/profile', 'Profile page'],
-    ['onboarding, for any address', 'demo-not-onboarded', '/calendar', 'Set up your salon'],
-  ])(
+  it.each([['onboarding, for any address', 'demo-not-onboarded', '/calendar', 'Set up your salon']])(
     '%s offers the language choice and a sign-out that ends the session',
     async (_, token, address, title) => {
       window.localStorage.setItem('jwt', JSON.stringify(token));

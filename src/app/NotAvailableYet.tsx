@@ -53,8 +53,6 @@ function BackToSignIn() {
   return <Link to={`${authPath}/sign-in`}>{t('COMMON.BACK_TO_LOGIN_PAGE')}</Link>;
 }
 
-/** The own profile page, where the menus' profile link leads: the language choice and sign-out meanwhile. */
-export const ProfilePageStandIn = notAvailableYet('COMMON.PROFILE_PAGE', SessionEntries);
 /** The onboarding stepper, the only page of its route set: without it nobody could leave or switch language. */
 export const OnboardingStandIn = notAvailableYet('COMMON.ONBOARDING', SessionEntries);
 /** The sign-up form, a public page: the way back to signing in. */

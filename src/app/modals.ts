@@ -4,6 +4,8 @@ import { lazyModal } from './lazyModal';
 import { FeatureFeedbackModal } from './featureFlags/FeatureFeedbackModal';
 import { FeatureFlagged } from './featureFlags/FeatureFlagged';
 import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
+// Mounted for good: it opens itself on each check-in pushed to this device.
+import { CheckInQrModel } from '../team/attendance/CheckInQrModel';
 import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
@@ -51,10 +53,10 @@ export const modals: Record<ModalName, ComponentType> = {
     import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
   ),
   TransactionsModal: notAvailableYetModal('TransactionsModal'),
-  CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: lazyModal('DiscountModal', () =>
     import('../catalogue/discounts/wizard/DiscountModal').then((m) => ({ default: m.DiscountModal })),
   ),
+  CheckInQrModel: CheckInQrModel,
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
   ),

@@ -14,6 +14,7 @@ import { PrintSettings } from '../printing/settings/PrintSettings';
 import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
 import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
 import { Notifications } from '../settings/notifications/Notifications';
+import { CheckInSettings } from '../team/attendance/CheckInSettings';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -80,7 +81,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/attendance',
     icon: fingerPrintOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: settingsStandIn('COMMON.CHECK_IN_SETTINGS'),
+    Component: CheckInSettings,
     requiredPermission: 'attendanceManagement',
   },
 ];

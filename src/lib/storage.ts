@@ -14,6 +14,7 @@ export type StorageKey =
   | 'epsonPrinterConfig'
   | 'selectedPrinter'
   | 'attendanceCode'
+  | 'attendanceThisDevice'
   | 'lastReminderTime'
   | `${string}VisibleColumns`;
 

@@ -23,6 +23,15 @@ import {
   useSubmitImportEmployee,
   useToggleArchiveEmployee,
 } from '../data/api/employeesApi';
+import {
+  attendanceSettingsKey,
+  useCheckInEmployee,
+  useCheckOutEmployee,
+  useGetAttendanceRecord,
+  useGetAttendanceSettings,
+  useGetInfiniteAttendanceRecords,
+  useUpdateAttendanceSettings,
+} from '../data/api/attendanceApi';
 import { useAddExpenseTag, useGetInfiniteExpenses, useSubmitExpense } from '../data/api/expensesApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import {
@@ -893,6 +902,58 @@ const rows: Row[] = [
     variables: { appointment: { id: 90002 }, payments: [{ paidVia: 'cash', amount: 6000 }] },
     readsReply: true,
     wrongShape: { id: 90002, status: 'COMPLETED' },
+  },
+  {
+    kind: 'read',
+    name: "today's attendance",
+    request: business('get', '/employee/attendance/check-in'),
+    use: useGetAttendanceRecord,
+    shownAfter: undefined,
+    wrongShape: { id: 3, checkInAt: 20260101 },
+  },
+  {
+    kind: 'change',
+    name: 'the check-in',
+    request: business('post', '/employee/attendance/check-in'),
+    use: useCheckInEmployee,
+    variables: undefined,
+    readsReply: false,
+    wrongShape: ['checked in'],
+  },
+  {
+    kind: 'change',
+    name: 'the check-out',
+    request: business('post', '/employee/attendance/check-out'),
+    use: useCheckOutEmployee,
+    variables: undefined,
+    readsReply: false,
+    wrongShape: ['checked out'],
+  },
+  {
+    kind: 'read',
+    name: 'the attendance settings',
+    request: business('get', '/attendance-settings'),
+    use: useGetAttendanceSettings,
+    shownAfter: undefined,
+    wrongShape: { isActive: 'yes' },
+  },
+  {
+    kind: 'change',
+    name: 'the attendance settings save',
+    request: business('put', '/attendance-settings'),
+    cached: [attendanceSettingsKey, { id: 1, isActive: false }],
+    use: useUpdateAttendanceSettings,
+    variables: { id: 1, isActive: true },
+    readsReply: true,
+    wrongShape: [{ id: 1, isActive: true }],
+  },
+  {
+    kind: 'read',
+    name: 'the attendance records',
+    request: business('get', '/employee/attendance/records'),
+    use: () => useGetInfiniteAttendanceRecords(),
+    shownAfter: [],
+    wrongShape: [{ id: 7001, firstName: 'Dana' }],
   },
 ];
 

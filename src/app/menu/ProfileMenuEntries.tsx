@@ -1,10 +1,12 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { informationCircleOutline, logOutOutline, personOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { useHistory } from 'react-router-dom';
 import { useGetMe } from '../../data/session/AuthContext';
 import { useNamedModal } from '../../data/url/useNamedModal';
 import { useSignOut } from '../../data/session/useSignOut';
 import { Icon } from '../../kit/Icon';
+import { hasPermission } from '../../lib/permissions';
 import { FeatureFlagged } from '../featureFlags/FeatureFlagged';
 import { LanguageSelect } from './LanguageSelect';
 import { ToggleMenuIfMobile } from './ToggleMenuIfMobile';
@@ -42,8 +44,14 @@ export function SignOutEntry({ onChoose }: { onChoose?: () => void }) {
 /** The profile menu's popover: own profile, language, help and sign-out; choosing one closes it. */
 export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
   const { t } = useTranslation();
-  const { user } = useGetMe();
+  const { user, permissions } = useGetMe();
   const employeeModal = useNamedModal('EmployeeModal');
+  const history = useHistory();
+  // The employee modal needs the right to edit the team; everyone else edits themselves on their own page.
+  const openOwnProfile = () =>
+    hasPermission(permissions, 'addTeamMembers')
+      ? employeeModal.open({ employeeId: user?.employee?.id })
+      : history.push('/profile-settings');
   return (
     <IonList lines="none" className="profile-menu-entries">
       <ToggleMenuIfMobile>
@@ -52,7 +60,7 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
           detail={false}
           onClick={() => {
             onChoose();
-            employeeModal.open({ employeeId: user?.employee?.id });
+            openOwnProfile();
           }}
         >
           <Icon icon={personOutline} slot="start" />

@@ -18,6 +18,7 @@ import { ModalsRenderer } from '../ModalsRenderer';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { PrintProvider } from '../../printing/PrintProvider';
 import { OnboardingProvider } from '../../account/OnboardingProvider';
+import { AttendanceProvider } from '../../team/attendance/AttendanceProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -57,32 +58,33 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
 
   return (
     <SocketProvider>
-      {/* 2 attendance: here, between the socket and the settings. */}
-      <SettingsProvider>
-        <PrintProvider>
-          <NotificationsProvider>
-            <ServicesProvider>
-              <EmployeesProvider>
-                <ExpensesProvider>
-                  <ClientsProvider>
-                    <CalendarProvider>
-                      <OnboardingProvider>
-                        <CloseTheDayProvider>
-                          {/* 13 transactions: here, around the discounts. */}
-                          <DiscountsProvider>
-                            <ModalsRenderer />
-                            {children}
-                          </DiscountsProvider>
-                        </CloseTheDayProvider>
-                      </OnboardingProvider>
-                    </CalendarProvider>
-                  </ClientsProvider>
-                </ExpensesProvider>
-              </EmployeesProvider>
-            </ServicesProvider>
-          </NotificationsProvider>
-        </PrintProvider>
-      </SettingsProvider>
+      <AttendanceProvider>
+        <SettingsProvider>
+          <PrintProvider>
+            <NotificationsProvider>
+              <ServicesProvider>
+                <EmployeesProvider>
+                  <ExpensesProvider>
+                    <ClientsProvider>
+                      <CalendarProvider>
+                        <OnboardingProvider>
+                          <CloseTheDayProvider>
+                            {/* 13 transactions: here, around the discounts. */}
+                            <DiscountsProvider>
+                              <ModalsRenderer />
+                              {children}
+                            </DiscountsProvider>
+                          </CloseTheDayProvider>
+                        </OnboardingProvider>
+                      </CalendarProvider>
+                    </ClientsProvider>
+                  </ExpensesProvider>
+                </EmployeesProvider>
+              </ServicesProvider>
+            </NotificationsProvider>
+          </PrintProvider>
+        </SettingsProvider>
+      </AttendanceProvider>
     </SocketProvider>
   );
 }

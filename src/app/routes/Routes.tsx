@@ -6,11 +6,9 @@ import { rawSearchParam } from '../../lib/queryString';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { chooseRouteSet, type RouteSet } from './routeChoice';
 
-// The kiosk's page is not built yet; its stand-in loads on demand.
-const KioskStandIn = lazy(() =>
-  import('../NotAvailableYet').then((module) => ({
-    default: () => <module.NotAvailableYet labelKey="ATTENDANCE.KIOSK" />,
-  })),
+// The kiosk's page is its own chunk, loaded only on the kiosk's address.
+const AttendancePage = lazy(() =>
+  import('../../team/attendance/AttendancePage').then((module) => ({ default: module.AttendancePage })),
 );
 
 // Every route set is its own chunk: the sign-in page loads nothing of the private program.
@@ -49,7 +47,7 @@ export function Routes() {
     case 'kiosk':
       return (
         <Loading>
-          <KioskStandIn />
+          <AttendancePage />
         </Loading>
       );
     case 'loading':

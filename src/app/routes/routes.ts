@@ -20,7 +20,9 @@ import { ClientsPage } from '../../clients/ClientsPage';
 import { ProductsPage } from '../../catalogue/products/ProductsPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
-import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
+import { notAvailableYet } from '../NotAvailableYet';
+import { ProfilePage } from '../../team/profile/ProfilePage';
+import { ProfileSettingsPage } from '../../team/profile/ProfileSettingsPage';
 import { publicRouteRows } from './publicRouteRows';
 import type { RouteEntry } from './RouteEntry';
 import { SectionPage } from './SectionPage';
@@ -71,7 +73,7 @@ export const routes: RouteEntry[] = [
     path: '/profile',
     icon: personOutline,
     iconBackgroundColor: '#082946',
-    Component: ProfilePageStandIn,
+    Component: ProfilePage,
     showInMenu: false,
   },
   {
@@ -79,7 +81,7 @@ export const routes: RouteEntry[] = [
     path: '/profile-settings',
     icon: personOutline,
     iconBackgroundColor: '#082946',
-    Component: notAvailableYet('COMMON.PROFILE_PAGE'),
+    Component: ProfileSettingsPage,
     showInMenu: false,
   },
   {
