@@ -69,6 +69,8 @@ export const config = {
   clientsEmailUrl: text(env.VITE_CLIENTS_EMAIL_URL),
   /** The clients' marketing e-mail service token; left out of the e-mail payload unless given. */
   clientsEmailToken: text(env.VITE_CLIENTS_EMAIL_TOKEN),
+  /** The domain under which the venues' own websites live ("salons.test" gives "https://demo.salons.test"). */
+  salonWebsiteDomain: text(env.VITE_SALON_WEBSITE_DOMAIN),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */
