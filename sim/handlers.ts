@@ -24,6 +24,7 @@ import { publicDataHandlers } from './handlers/publicData.ts';
 import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
+import { reviewHandlers } from './handlers/reviews.ts';
 import { serviceChangeHandlers } from './handlers/serviceChanges.ts';
 import { serviceHandlers } from './handlers/services.ts';
 import { shiftHandlers } from './handlers/shift.ts';
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...financialHandlers,
   ...shiftHandlers,
   ...reportHandlers,
+  ...reviewHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,
   ...notificationHandlers,

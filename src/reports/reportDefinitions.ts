@@ -1,4 +1,4 @@
-import type { PermissionKey } from '../lib/permissions';
+import { hasPermission, type PermissionKey, type Permissions } from '../lib/permissions';
 import {
   customerCell,
   dateCell,
@@ -216,3 +216,7 @@ export const reportDefinitions: readonly ReportDefinition[] = [
 
 /** The report's name: its path without the leading "/". */
 export const reportName = (definition: ReportDefinition): string => definition.path.slice(1);
+
+/** Whether the user may open the report: it needs no permission, or one the user holds. */
+export const mayOpen = (definition: ReportDefinition, permissions: Permissions | undefined): boolean =>
+  !definition.requiredPermission || hasPermission(permissions, definition.requiredPermission);

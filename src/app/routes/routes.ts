@@ -26,6 +26,7 @@ import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
 import { Settings } from '../../settings/Settings';
 import { settingsSubRoutes } from '../settingsSubRoutes';
+import { Reports } from '../../reports/Reports';
 import { FinancialsSection, financialsRows } from './FinancialsSection';
 
 /**
@@ -127,7 +128,7 @@ export const routes: RouteEntry[] = [
     path: '/reports',
     icon: documentTextOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.REPORTS'),
+    Component: Reports,
     requiredPermission: 'viewSalesReport',
   },
   {
