@@ -45,5 +45,7 @@ export const modals: Record<ModalName, ComponentType> = {
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
   ),
   AdvancedPricingOptionModal: notAvailableYetModal('AdvancedPricingOptionModal'),
-  AddReportModal: notAvailableYetModal('AddReportModal'),
+  AddReportModal: lazyModal('AddReportModal', () =>
+    import('../reports/reviews/AddReportModal').then((m) => ({ default: m.AddReportModal })),
+  ),
 };

@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Chart } from '../kit/chart/Chart';
+import { StableChart } from './StableChart';
 import { reportChartData } from './reportChartData';
 import { useReports } from './ReportsContext';
 
@@ -7,11 +8,13 @@ import { useReports } from './ReportsContext';
 export function ReportChart() {
   const { t } = useTranslation();
   const { reports, currentPath } = useReports();
-  const data = reportChartData(currentPath, (currentPath && reports.rows[currentPath]) || [], t);
+  const rows = currentPath ? reports.rows[currentPath] : undefined;
+  // A new data record would make the chart redraw on every render of the page.
+  const data = useMemo(() => reportChartData(currentPath, rows ?? [], t), [currentPath, rows, t]);
   if (!data) return null;
   return (
     <div className="report-chart">
-      <Chart type="bar" data={data} />
+      <StableChart type="bar" data={data} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Redirect, Route, Switch } from 'react-router-dom';
+import { Redirect, Route, Switch, useRouteMatch } from 'react-router-dom';
 import { useGetMe } from '../data/session/AuthContext';
 import { mayOpen, reportDefinitions } from './reportDefinitions';
 import { ReportPage } from './ReportPage';
@@ -11,8 +11,9 @@ import './reports.css';
  * address below. The switch answers only below its own address, so this page, kept mounted while another
  * shows, never redirects from under it.
  */
-export function ReportsRouter({ base }: { base: string }) {
+export function ReportsRouter() {
   const { permissions } = useGetMe();
+  const base = useRouteMatch().url;
   return (
     <ReportsProvider>
       <Route path={base}>

@@ -26,6 +26,8 @@ import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
 import { Settings } from '../../settings/Settings';
 import { settingsSubRoutes } from '../settingsSubRoutes';
+import { Dashboard } from '../../reports/dashboard/Dashboard';
+import { dashboardSubRoutes } from '../../reports/dashboard/dashboardSubRoutes';
 import { Reports } from '../../reports/Reports';
 import { FinancialsSection, financialsRows } from './FinancialsSection';
 
@@ -47,8 +49,8 @@ export const routes: RouteEntry[] = [
     path: '/dashboard',
     icon: gridOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.DASHBOARD'),
-    subRoutes: [],
+    Component: Dashboard,
+    subRoutes: dashboardSubRoutes,
   },
   {
     labelKey: 'COMMON.SERVICES',
