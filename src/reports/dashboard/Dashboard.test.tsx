@@ -13,7 +13,7 @@ async function openAs(token: string, address: string, heading: string) {
 }
 
 vi.mock('../../config', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../config')>();
+  const actual = await importOriginal<{ config: object }>();
   return { ...actual, config: { ...actual.config, salonWebsiteDomain: 'salons.test' } };
 });
 
