@@ -20,13 +20,15 @@ import { useReportExport } from './useReportExport';
 
 /** One report: its picker, range, export, notice, chart and table. */
 export function ReportPage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const history = useHistory();
   const { currentRoute } = useReports();
   const exportReport = useReportExport();
   const [sheetOpen, setSheetOpen] = useState(false);
   if (!currentRoute) return null;
-  const notice = t(alertKeyOf(currentRoute.labelKey), { defaultValue: '' });
+  // Most reports have no notice: a key without a text is no missing text, and shows no box.
+  const noticeKey = alertKeyOf(currentRoute.labelKey);
+  const notice = i18n.exists(noticeKey) ? t(noticeKey) : '';
   return (
     <IonContent className="ion-padding report-page">
       <IonButton fill="clear" className="report-page__back" onClick={() => history.goBack()}>
