@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isMobile } from '../kit/hooks/isMobile';
 import { StableChart } from './StableChart';
 import { reportChartData } from './reportChartData';
 import { useReports } from './ReportsContext';
@@ -13,7 +14,11 @@ export function ReportChart() {
   const data = useMemo(() => reportChartData(currentPath, rows ?? [], t), [currentPath, rows, t]);
   if (!data) return null;
   return (
-    <div className="report-chart">
+    // On phones bars run sideways, one row of the chart per label: the chart grows with them.
+    <div
+      className="report-chart"
+      style={isMobile ? { height: Math.max(320, data.labels.length * 22) } : undefined}
+    >
       <StableChart type="bar" data={data} />
     </div>
   );
