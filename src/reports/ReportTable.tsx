@@ -1,16 +1,29 @@
 import { useMemo } from 'react';
 import type { ReportRow } from '../data/api/reportsApi';
-import { Text } from '../kit/Text';
+import { config } from '../config';
+import { formatPrice } from '../lib/money';
 import type { TableColumn } from '../kit/table/tableColumnTypes';
 import { useTable } from '../kit/table/useTable';
 import { tText } from '../i18n/plainText';
 import type { ReportColumn } from './reportDefinitions';
 import { useReports } from './ReportsContext';
 
+// A year of bookings is thousands of rows: each cell is a plain text, not a framework text element, so the
+// table draws in a moment. Amounts read left to right inside Arabic text too.
 function tableColumn(column: ReportColumn): TableColumn<ReportRow> {
   const { cell, ...rest } = column;
-  return cell ? { ...rest, renderCell: (row) => <Text color="dark">{cell(row, tText)}</Text> } : rest;
+  const renderCell = (row: ReportRow) => {
+    if (cell) return cell(row, tText);
+    const value = row[column.key];
+    if (column.fieldType === 'price')
+      return <span dir="auto">{formatPrice({ value: priceValue(value), currency: config.currency })}</span>;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  return { ...rest, renderCell };
 }
+
+const priceValue = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 const noRows: ReportRow[] = [];
 

@@ -45,6 +45,13 @@ const price = (header: string, key: string): ReportColumn => ({
 const month = text('COMMON.MONTH', 'month', dateCell('month'));
 const date = text('COMMON.DATE', 'date', dateCell('date'));
 const sales = 'viewSalesReport' as const;
+// The amounts of a day's or a month's sales.
+const periodTotals = [
+  price('COMMON.PAY_AT_VENUE', 'amount'),
+  price('COMMON.PRE_PAID', 'prePaid'),
+  price('COMMON.REFUNDED', 'refund'),
+  price('COMMON.TOTAL_AMOUNT', 'total'),
+];
 
 /** The ten reports, in the order the reports page and the report picker list them. */
 export const reportDefinitions: readonly ReportDefinition[] = [
@@ -186,13 +193,7 @@ export const reportDefinitions: readonly ReportDefinition[] = [
     props: {
       group: 'sales',
       showChart: true,
-      columns: [
-        date,
-        price('COMMON.PAY_AT_VENUE', 'amount'),
-        price('COMMON.PRE_PAID', 'prePaid'),
-        price('COMMON.REFUNDED', 'refund'),
-        price('COMMON.TOTAL_AMOUNT', 'total'),
-      ],
+      columns: [date, ...periodTotals],
     },
   },
   {
@@ -202,14 +203,7 @@ export const reportDefinitions: readonly ReportDefinition[] = [
     props: {
       group: 'sales',
       showChart: true,
-      columns: [
-        date,
-        text('COMMON.TOTAL_SERVICES', 'count'),
-        price('COMMON.PAY_AT_VENUE', 'amount'),
-        price('COMMON.PRE_PAID', 'prePaid'),
-        price('COMMON.REFUNDED', 'refund'),
-        price('COMMON.TOTAL_AMOUNT', 'total'),
-      ],
+      columns: [date, text('COMMON.TOTAL_SERVICES', 'count'), ...periodTotals],
     },
   },
 ];
