@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { checkAccessibility, openPage, resetSimulator, simRequests, visit } from './support/harness';
+import { baseUrl, checkAccessibility, openPage, resetSimulator, simRequests, visit } from './support/harness';
 
 const reportRequests = async (name: string) =>
   (await simRequests()).filter((entry) => entry.method === 'GET' && entry.path === `/reports/${name}`);
@@ -129,5 +129,26 @@ describe('the dashboard as the owner', () => {
       (entry) => entry.method === 'POST' && entry.path.endsWith('/reply'),
     );
     expect(sent.map((entry) => entry.body)).toEqual([{ type: 'offensive', note: 'spam link' }]);
+  });
+});
+
+describe('the benchmark venue', () => {
+  it("saves a year's 5,000 bookings within 2 s of the click, asking nothing more", async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    const day = (offset: number) =>
+      new Date(Date.now() + offset * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    // Opened without the accessibility check of every visit: axe over thirty thousand cells takes minutes.
+    await page.goto(
+      new URL(`/reports/bookings?jwt=demo-bench&start=${day(-400)}&end=${day(1)}`, baseUrl).href,
+    );
+    await page.locator('.report-table tbody tr:nth-child(5000)').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const before = (await simRequests()).length;
+    const download = page.waitForEvent('download');
+    const clickedAt = Date.now();
+    await page.getByRole('button', { name: 'Export to Excel' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Bookings report_\[/);
+    expect(Date.now() - clickedAt).toBeLessThan(2000);
+    expect((await simRequests()).length).toBe(before);
   });
 });
