@@ -8,6 +8,7 @@ import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Modal } from '../../kit/modal/Modal';
 import { reportBody, reviewIdOf, type ReportFormValues } from './reportBody';
 import { reportFormConfig } from './reportFormConfig';
+import './reviews.css';
 
 const empty: ReportFormValues = { type: null, note: undefined };
 
@@ -64,7 +65,7 @@ export function AddReportModal() {
         <Form methods={methods} fields={fields} />
       </Modal.Content>
       <Modal.Footer>
-        <div className="modal-footer__actions">
+        <div className="modal-footer__actions report-modal__actions">
           <Button fill="solid" color="medium" onClick={() => hook.close()}>
             {t('COMMON.DISMISS')}
           </Button>
