@@ -28,6 +28,7 @@ import { refundHandlers } from './handlers/refunds.ts';
 import { realtimeControlHandlers } from './handlers/realtimeControl.ts';
 import { pushTokenHandlers } from './handlers/pushTokens.ts';
 import { reportHandlers } from './handlers/reports.ts';
+import { reviewHandlers } from './handlers/reviews.ts';
 import { serviceChangeHandlers } from './handlers/serviceChanges.ts';
 import { serviceHandlers } from './handlers/services.ts';
 import { settingsHandlers } from './handlers/settings.ts';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...financialHandlers,
   ...shiftHandlers,
   ...reportHandlers,
+  ...reviewHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,
   ...notificationHandlers,

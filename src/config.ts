@@ -75,6 +75,8 @@ export const config = {
   attendancePassPhrase: text(env.VITE_ATTENDANCE_PASS_PHRASE),
   /** The salt the kiosk link's key is derived with; every device that makes or reads links shares it. */
   attendanceSalt: text(env.VITE_ATTENDANCE_SALT),
+  /** The domain under which the venues' own websites live ("salons.test" gives "https://demo.salons.test"). */
+  salonWebsiteDomain: text(env.VITE_SALON_WEBSITE_DOMAIN),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

@@ -17,7 +17,6 @@ export type HostileVisitor = 'demo-owner' | 'demo-stylist' | 'signed-out';
 // The pages everyone signed in may open, whatever their permissions.
 const everyone: HostileRoute[] = [
   { path: '/calendar', headingKey: 'COMMON.CALENDAR' },
-  { path: '/dashboard', headingKey: 'COMMON.DASHBOARD' },
   // The section's own address leads to its first page.
   { path: '/services-&-offerings', headingKey: 'SERVICES_AND_PRICING.SERVICES.SERVICES_GROUPS' },
   { path: '/services-&-offerings/services', headingKey: 'SERVICES_AND_PRICING.SERVICES.SERVICES_GROUPS' },
@@ -35,6 +34,10 @@ const everyone: HostileRoute[] = [
 export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   'demo-owner': [
     ...everyone,
+    // The dashboard's own address leads to the statistics for those who see sales.
+    { path: '/dashboard', headingKey: 'COMMON.STATISTICS' },
+    { path: '/dashboard/statistics', headingKey: 'COMMON.STATISTICS' },
+    { path: '/dashboard/customer-reviews', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
     { path: '/team', headingKey: 'EMPLOYEES.TEAM_MEMBERS' },
     { path: '/products', headingKey: 'COMMON.PRODUCTS' },
     { path: '/clients', headingKey: 'CLIENTS.CLIENTS_LIST' },
@@ -65,7 +68,12 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     ).map(([path, headingKey]) => ({ path: `/settings${path}`, headingKey })),
   ],
   // Their own calendar and the pages that ask for no permission.
-  'demo-stylist': everyone,
+  'demo-stylist': [
+    ...everyone,
+    // Without the sales figures the dashboard's own address leads to the reviews.
+    { path: '/dashboard', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
+    { path: '/dashboard/customer-reviews', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
+  ],
   // The public pages, under the public route set's prefix.
   'signed-out': [
     { path: '/auth/sign-in', headingKey: 'COMMON.WELCOME_BACK' },

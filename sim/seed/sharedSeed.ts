@@ -9,6 +9,7 @@ import { printingSeed } from './printingSeed.ts';
 import { servicesSeed } from './servicesSeed.ts';
 import { withShiftDays } from './shiftSeed.ts';
 import type { BusinessData, SharedState } from './sharedTypes.ts';
+import { reviewsSeed } from './reviewsSeed.ts';
 import { venueSettingsSeed } from './venueSettingsSeed.ts';
 
 /** A business's data; `index` keeps the ids of its own stylists apart from other businesses'. */
@@ -24,6 +25,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...financialsSeed(now),
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
     ...printingSeed(venue.id),
+    ...reviewsSeed(now, venue.id),
   });
 }
 

@@ -77,6 +77,9 @@ export interface BusinessData {
   sentEmails: Json[];
   /** The receipt options: `id` and `showEmployeeOnRecipt`. */
   printSettings: SimRecord;
+  /** The customers' reviews, newest first, and the reports the venue sent about them (never published). */
+  reviews: SimRecord[];
+  reviewReports: Json[];
 }
 
 export interface FeatureFlagRecord {

@@ -17,6 +17,7 @@ import { productsTexts } from './texts/productsTexts.ts';
 import { isTextLeaf, type AreaTexts, type TextTree } from './texts/defineTexts.ts';
 import { refundsTexts } from './texts/refundsTexts.ts';
 import { attendanceTexts } from './texts/attendanceTexts.ts';
+import { reportsTexts } from './texts/reportsTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -38,6 +39,7 @@ export const areaTexts: AreaTexts[] = [
   discountsTexts,
   refundsTexts,
   attendanceTexts,
+  reportsTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -65,5 +65,7 @@ export const modals: Record<ModalName, ComponentType> = {
       default: m.AdvancedPricingOptionModal,
     })),
   ),
-  AddReportModal: notAvailableYetModal('AddReportModal'),
+  AddReportModal: lazyModal('AddReportModal', () =>
+    import('../reports/reviews/AddReportModal').then((m) => ({ default: m.AddReportModal })),
+  ),
 };

@@ -41,6 +41,8 @@ import {
   useUpdateSmartDiscount,
 } from '../data/api/discountsApi';
 import { useDeleteProduct, useGetProducts, useSubmitProduct } from '../data/api/productsApi';
+import { useGetDashboard } from '../data/api/reportsApi';
+import { useGetAverageReviews, useGetReviews, useReportReview } from '../data/api/reviewsApi';
 import {
   useArchiveService,
   useCreateBaseServiceGroup,
@@ -865,6 +867,39 @@ const rows: Row[] = [
     variables: { notificationsSettings: notificationsList },
     readsReply: true,
     wrongShape: { notificationsSettings: notificationsList },
+  },
+  {
+    kind: 'read',
+    name: "the month's statistics",
+    request: business('get', '/dashboard'),
+    use: useGetDashboard,
+    shownAfter: undefined,
+    wrongShape: { totalSales: 'a lot', monthlySales: 'every month' },
+  },
+  {
+    kind: 'read',
+    name: 'the customer reviews',
+    request: business('get', '/reviews'),
+    use: useGetReviews,
+    shownAfter: undefined,
+    wrongShape: { results: [{ id: 1, rating: 5 }] },
+  },
+  {
+    kind: 'read',
+    name: 'the average rating',
+    request: business('get', '/average-reviews'),
+    use: useGetAverageReviews,
+    shownAfter: undefined,
+    wrongShape: [{ average: 4.5, count: 12 }],
+  },
+  {
+    kind: 'change',
+    name: 'a review report',
+    request: business('post', '/review/:id/reply'),
+    use: useReportReview,
+    variables: { reviewId: 10101, report: { type: 'offensive', note: 'spam link' } },
+    readsReply: false,
+    wrongShape: ['reported'],
   },
   {
     kind: 'read',

@@ -83,7 +83,8 @@ describe('Routes', () => {
       { id: 1, isOnBoarded: true, subscription: active },
       { viewOwnCalendar: false },
       '/nowhere',
-      '/dashboard',
+      // The dashboard opens on the reviews for those who do not see the sales figures.
+      '/dashboard/customer-reviews',
     ],
     [
       'a page whose permission is lacking does not exist',

@@ -29,6 +29,9 @@ import { SectionPage } from './SectionPage';
 import { servicesSubRoutes } from './servicesSubRoutes';
 import { Settings } from '../../settings/Settings';
 import { settingsSubRoutes } from '../settingsSubRoutes';
+import { Dashboard } from '../../reports/dashboard/Dashboard';
+import { dashboardSubRoutes } from '../../reports/dashboard/dashboardSubRoutes';
+import { Reports } from '../../reports/Reports';
 import { FinancialsSection, financialsRows } from './FinancialsSection';
 
 /**
@@ -49,8 +52,8 @@ export const routes: RouteEntry[] = [
     path: '/dashboard',
     icon: gridOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.DASHBOARD'),
-    subRoutes: [],
+    Component: Dashboard,
+    subRoutes: dashboardSubRoutes,
   },
   {
     labelKey: 'COMMON.SERVICES',
@@ -130,7 +133,7 @@ export const routes: RouteEntry[] = [
     path: '/reports',
     icon: documentTextOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.REPORTS'),
+    Component: Reports,
     requiredPermission: 'viewSalesReport',
   },
   {

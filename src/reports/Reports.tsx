@@ -1,0 +1,6 @@
+import { lazyPage } from './lazyPage';
+
+/** The page of "/reports": its frame at once, the reports' code and charts while it shows. */
+export const Reports = lazyPage('Reports', () =>
+  import('./ReportsRouter').then((module) => ({ default: module.ReportsRouter })),
+);
