@@ -32,6 +32,7 @@ import { pictureHandlers } from './handlers/pictures.ts';
 import { printingHandlers } from './handlers/printing.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
+import { transactionHandlers } from './handlers/transactions.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
 import { userServiceHandlers } from './handlers/userServices.ts';
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...serviceChangeHandlers,
   ...catalogueHandlers,
   ...expenseHandlers,
+  ...transactionHandlers,
   ...financialHandlers,
   ...shiftHandlers,
   ...reportHandlers,

@@ -7,13 +7,14 @@ import { picture } from './picture.ts';
 import { printingSeed } from './printingSeed.ts';
 import { servicesSeed } from './servicesSeed.ts';
 import { withShiftDays } from './shiftSeed.ts';
+import { withTransactionVariety } from './transactionsSeed.ts';
 import type { BusinessData, SharedState } from './sharedTypes.ts';
 import { venueSettingsSeed } from './venueSettingsSeed.ts';
 
 /** A business's data; `index` keeps the ids of its own stylists apart from other businesses'. */
 export function businessData(now: Date, venue: Venue, users: SimUser[], index: number): BusinessData {
   const catalogue = catalogueSeed(venue, users, index);
-  return withShiftDays(now, venue.id, {
+  const data = withShiftDays(now, venue.id, {
     ...venueSettingsSeed(venue),
     ...catalogue,
     // The services and the team that performs them, after the team it starts from.
@@ -22,6 +23,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
     ...printingSeed(venue.id),
   });
+  return withTransactionVariety(now, venue.id, data);
 }
 
 /** The shared data of every seeded business, the feature flags and the help center. */

@@ -38,7 +38,9 @@ export const modals: Record<ModalName, ComponentType> = {
   SupplierModal: lazyModal('SupplierModal', () =>
     import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
   ),
-  TransactionsModal: notAvailableYetModal('TransactionsModal'),
+  TransactionsModal: lazyModal('TransactionsModal', () =>
+    import('../financials/cashMovements/TransactionsModal').then((m) => ({ default: m.TransactionsModal })),
+  ),
   CheckInQrModel: notAvailableYetModal('CheckInQrModel'),
   DiscountModal: notAvailableYetModal('DiscountModal'),
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>

@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { ModalsRenderer } from '../ModalsRenderer';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { PrintProvider } from '../../printing/PrintProvider';
+import { TransactionsProvider } from '../../financials/transactions/TransactionsProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -66,9 +67,11 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                     <CalendarProvider>
                       {/* 11 onboarding: here, outside the close of the day. */}
                       <CloseTheDayProvider>
-                        {/* 13 transactions, 14 discounts: inside here, in their order. */}
-                        <ModalsRenderer />
-                        {children}
+                        <TransactionsProvider>
+                          {/* 14 discounts: inside here. */}
+                          <ModalsRenderer />
+                          {children}
+                        </TransactionsProvider>
                       </CloseTheDayProvider>
                     </CalendarProvider>
                   </ClientsProvider>

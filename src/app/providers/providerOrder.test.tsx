@@ -71,6 +71,7 @@ describe('the private provider chain', () => {
     expect(present).toEqual(chain.filter((name) => present.includes(name)));
     expect(present[0]).toBe('SocketProvider');
     expect(present).toContain('NotificationsProvider');
+    expect(present).toContain('TransactionsProvider');
     // Each provider once: a provider mounted twice would hand two different values to its readers.
     expect(new Set(present).size).toBe(present.length);
   });
