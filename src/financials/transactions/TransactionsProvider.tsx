@@ -49,7 +49,7 @@ export function TransactionsProvider({ children }: { children: ReactNode }) {
   const history = useQueryHistory();
   const [showToast] = useToast();
   const columns = useTransactionColumns();
-  const transactionFormMethods = useCustomForm<ManualTransactionValues>({ id: 'transactionsForm' });
+  const transactionFormMethods = useCustomForm<ManualTransactionValues>({ id: 'transactionsForm', acceptsPrefill: false });
   const shift = useGetShift('transactions');
   const flags = useGetFeatureFlags().data;
   const flagged = closeTheDayFlagged(flags);
