@@ -49,7 +49,7 @@ describe('the transactions summary', () => {
     expect(asked).toEqual(['?filters[createdAt][$containsi]=2025-05-01']);
     expect(rowsOf('Services')[1]).toEqual(['Gift']);
     expect(rowsOf('Transaction type')).toEqual([
-      ['Sale', '50000'.replace('50000', '500.00 SAR')],
+      ['Sale', '500.00 SAR'],
       ['Cash deposit', '50.00 SAR'],
       ['Refund', '-20.00 SAR'],
       ['Cash withdrawal', '-10.00 SAR'],
