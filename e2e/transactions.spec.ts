@@ -135,3 +135,25 @@ describe('a cash deposit from the calendar’s quick actions (phone)', () => {
     expect((await simRequests()).filter((entry) => entry.method === 'PUT')).toEqual([]);
   });
 });
+
+describe('the transactions of a venue with ten thousand of them (desktop)', () => {
+  it('saves the export of a day of five thousand within three seconds, with list requests alone', async () => {
+    const day = venueYesterday();
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await visit(
+      page,
+      `/business-expenses/transactions?jwt=demo-bench&filters[createdAt][$containsi]=${day}&pageSize=100`,
+      { ready: page.getByRole('heading', { name: 'Transactions', exact: true }) },
+    );
+    await expect.poll(() => page.locator('.kv-infinite-table tbody tr').count()).toBeGreaterThan(50);
+    const before = (await simRequests()).length;
+    const download = page.waitForEvent('download');
+    const started = Date.now();
+    await page.locator('ion-button', { hasText: 'Export to Excel' }).click();
+    await download;
+    expect(Date.now() - started).toBeLessThan(3000);
+    const after = (await simRequests()).slice(before);
+    expect(after.length).toBeLessThanOrEqual(50);
+    expect(after.every((entry) => entry.method === 'GET' && entry.path === '/transactions')).toBe(true);
+  });
+});

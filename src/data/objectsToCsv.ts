@@ -7,14 +7,18 @@ export interface CsvColumn<Row> {
 
 // A field with a comma, a quote or a line break is quoted, its quotes doubled; nothing else is changed, so
 // the spreadsheet writer decides alone what is a number and writes every other text as text.
+const plainDigits = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+
+/** A number in plain digits: the usual text unless that would be an exponent ("1e-7"). */
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const size = Math.abs(value);
+  return size === 0 || (size >= 1e-6 && size < 1e21) ? String(value) : plainDigits.format(value);
+}
+
 function csvField(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return '';
-  const text =
-    typeof value === 'number'
-      ? Number.isFinite(value)
-        ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
-        : ''
-      : value;
+  const text = typeof value === 'number' ? numberText(value) : value;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

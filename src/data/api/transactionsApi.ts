@@ -6,7 +6,7 @@ import { keepValidPage, looseRecord, parseReply } from '../http/checkedReply';
 import { businessInstance } from '../http/http';
 import { expensesPermissions, holdsAnyPermission, transactionsPermissions } from '../../lib/permissionLists';
 import type { PagedResult } from '../query/queryCache';
-import type { SearchObject } from '../query/searchQuery';
+import { pageQueryString, type SearchObject } from '../query/searchQuery';
 import { useCustomInfiniteQuery } from '../query/useCustomInfiniteQuery';
 import { useCustomMutation } from '../query/useCustomMutation';
 
@@ -94,18 +94,40 @@ export function transactionsListKey(search: SearchObject) {
   return [...transactionsKey, { sort: 'id:desc', ...search }] as const;
 }
 
+/** One page of the list, its records checked; the query text is the page's search object as written. */
+function getTransactionsPage(searchQuery: string): Promise<PagedResult<Transaction>> {
+  return businessInstance
+    .get<unknown>(`/transactions${searchQuery}`)
+    .then(
+      (reply) => keepValidPage(transactionSchema, reply.data, 'the transactions') as PagedResult<Transaction>,
+    );
+}
+
 /** GET "/transactions", newest first unless the filters sort otherwise. */
 export function useGetInfiniteTransactions(filters: SearchObject = {}) {
   return useCustomInfiniteQuery<Transaction>({
     queryKey: transactionsListKey(filters),
-    queryFn: ({ meta }) =>
-      businessInstance
-        .get<unknown>(`/transactions${meta.searchQuery}`)
-        .then(
-          (reply) =>
-            keepValidPage(transactionSchema, reply.data, 'the transactions') as PagedResult<Transaction>,
-        ),
+    queryFn: ({ meta }) => getTransactionsPage(meta.searchQuery),
   });
+}
+
+/**
+ * The pages after `loaded` up to `pageCount` of the list of a search object, in page order, fetched apart
+ * from the list's cache (a list of thousands is read whole without drawing it), a few at a time.
+ */
+export async function fetchTransactionPages(
+  search: SearchObject,
+  loaded: number,
+  pageCount: number,
+): Promise<PagedResult<Transaction>[]> {
+  const key = transactionsListKey(search);
+  const wanted = Array.from({ length: Math.max(0, pageCount - loaded) }, (_, index) => loaded + index + 1);
+  const pages: PagedResult<Transaction>[] = [];
+  for (let start = 0; start < wanted.length; start += 4) {
+    const batch = wanted.slice(start, start + 4);
+    pages.push(...(await Promise.all(batch.map((page) => getTransactionsPage(pageQueryString(key, page))))));
+  }
+  return pages;
 }
 
 export interface ServiceTotal {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useGetInfiniteTransactions } from '../../data/api/transactionsApi';
+import type { SearchObject } from '../../data/query/searchQuery';
 import { useNamedModal } from '../../data/url/useNamedModal';
 import { isMobile } from '../../kit/hooks/isMobile';
 import { useInfiniteTable } from '../../kit/table/useInfiniteTable';
@@ -10,6 +11,11 @@ import { useTransactionsContext } from './TransactionsContext';
 
 const searchKeys = ['transactionId'];
 
+/** The list's query with the search object it was asked with, which the export reads the missing pages by. */
+function useSearchedTransactions(search: SearchObject) {
+  return { ...useGetInfiniteTransactions(search), search };
+}
+
 /** The movements of the shown day, newest first; a row opens its overview. */
 export function Transactions() {
   const { columns, handleExport } = useTransactionsContext();
@@ -18,7 +24,7 @@ export function Transactions() {
     columns,
     searchKeys,
     searchFieldPlaceholder: 'COMMON.SEARCH_BY_ID',
-    useInfiniteQueryHook: useGetInfiniteTransactions,
+    useInfiniteQueryHook: useSearchedTransactions,
     onRowClick: (row) =>
       transactionsModal.open({
         type: 'overview',

@@ -3,17 +3,17 @@ import { createContext, useContext } from 'react';
 import type { Transaction } from '../../data/api/transactionsApi';
 import type { CustomFormMethods } from '../../data/contexts/customFormMethods';
 import type { PagedResult } from '../../data/query/queryCache';
+import type { SearchObject } from '../../data/query/searchQuery';
 import type { InfiniteTableColumn } from '../../kit/table/infiniteTableTypes';
 import type { Shift } from '../shift/shiftRecords';
 import type { ManualTransactionValues } from '../cashMovements/manualTransaction';
 
 type Pages = InfiniteData<PagedResult<Transaction>, number>;
 
-/** What the export needs of the list's query: its loaded pages and a way to load the next one. */
+/** What the export needs of the list's query: its search object and the pages loaded so far. */
 export interface ExportableList {
+  search: SearchObject;
   infiniteQueryData?: Pages;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<{ data?: Pages; hasNextPage: boolean; isFetchNextPageError: boolean }>;
 }
 
 export interface TransactionsContextValue {

@@ -109,7 +109,9 @@ describe('the transactions export', () => {
     await act(() => result.current.list.fetchNextPage());
     expect(pagesSent()).toEqual([1, 2, 3]);
 
-    await act(() => result.current.context.handleExport(result.current.list));
+    await act(() =>
+      result.current.context.handleExport({ ...result.current.list, search: { pageSize: 20 } }),
+    );
 
     expect(pagesSent()).toEqual([1, 2, 3, 4]);
     const [file] = saved.files;
@@ -144,7 +146,9 @@ describe('the transactions export', () => {
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),
     );
-    await act(() => result.current.context.handleExport(result.current.list));
+    await act(() =>
+      result.current.context.handleExport({ ...result.current.list, search: { pageSize: 20 } }),
+    );
     expect(saved.files).toEqual([]);
     expect(await shownToast()).toMatchObject({ color: 'danger', message: 'An error occurred' });
   });

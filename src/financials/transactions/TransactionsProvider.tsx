@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Transaction } from '../../data/api/transactionsApi';
+import { fetchTransactionPages, type Transaction } from '../../data/api/transactionsApi';
 import { useGetFeatureFlags } from '../../data/api/featureFlags';
 import { objectsToCsv } from '../../data/objectsToCsv';
 import { csvToExcel } from '../../data/spreadsheet';
@@ -29,18 +29,12 @@ import {
 } from './TransactionsContext';
 import { useTransactionColumns } from './useTransactionColumns';
 
-/** Loads every page still missing; none when a load fails (or gives nothing new). */
-async function allPages(list: ExportableList): Promise<Transaction[] | undefined> {
-  let pages = list.infiniteQueryData?.pages ?? [];
-  let more = list.hasNextPage;
-  while (more) {
-    const next = await list.fetchNextPage();
-    const loaded = next.data?.pages ?? [];
-    if (next.isFetchNextPageError || loaded.length <= pages.length) return undefined;
-    pages = loaded;
-    more = next.hasNextPage;
-  }
-  return pages.flatMap((page) => page.results ?? []);
+/** Every row of the list: the pages loaded so far, then the pages still missing. */
+async function allRows(list: ExportableList): Promise<Transaction[]> {
+  const loaded = list.infiniteQueryData?.pages ?? [];
+  const pageCount = loaded.at(-1)?.pagination?.pageCount ?? 0;
+  const missing = await fetchTransactionPages(list.search, loaded.length, pageCount);
+  return [...loaded, ...missing].flatMap((page) => page.results ?? []);
 }
 
 /** The transactions page's state, read from the address; the app-wide instance serves the cash entry form. */
@@ -49,7 +43,10 @@ export function TransactionsProvider({ children }: { children: ReactNode }) {
   const history = useQueryHistory();
   const [showToast] = useToast();
   const columns = useTransactionColumns();
-  const transactionFormMethods = useCustomForm<ManualTransactionValues>({ id: 'transactionsForm', acceptsPrefill: false });
+  const transactionFormMethods = useCustomForm<ManualTransactionValues>({
+    id: 'transactionsForm',
+    acceptsPrefill: false,
+  });
   const shift = useGetShift('transactions');
   const flags = useGetFeatureFlags().data;
   const flagged = closeTheDayFlagged(flags);
@@ -80,13 +77,12 @@ export function TransactionsProvider({ children }: { children: ReactNode }) {
 
   const handleExport = useCallback(
     async (list: ExportableList) => {
-      let rows: Transaction[] | undefined;
+      let rows: Transaction[];
       try {
-        rows = await allPages(list);
+        rows = await allRows(list);
       } catch (error) {
+        // A part of the list is missing: no file rather than a file that looks whole.
         log.warn('The transactions could not be loaded for the export', error);
-      }
-      if (!rows) {
         void showToast({ color: 'danger', message: t('COMMON.ERROR_OCCURRED') });
         return;
       }
