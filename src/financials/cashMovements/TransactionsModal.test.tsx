@@ -107,13 +107,28 @@ describe('recording a cash movement by hand', () => {
   });
 });
 
+describe('the cash entry for someone who may not manage expenses', () => {
+  it('shows the form inert and its button disabled', async () => {
+    await openAs(
+      'demo-auditor',
+      '/business-expenses/close-the-day?modals[TransactionsModal][type]=add-cashWithdraw',
+      /^Close the day$/,
+    );
+    const shown = await modal();
+    expect(within(shown).getByText('Cash withdrawal')).toBeInTheDocument();
+    expect(shown.querySelector('form#transactionsForm')?.closest('[inert]')).not.toBeNull();
+    expect(within(shown).getByText('Submit').closest('ion-button')?.disabled).toBe(true);
+  });
+});
+
 describe('the overview of a movement', () => {
   it.each([
     [
       'a record as a reload brings it back',
       'modals[TransactionsModal][data][transactionId]=42&modals[TransactionsModal][data][grossTotal]=11500' +
-        '&modals[TransactionsModal][data][netTotal]=10000&modals[TransactionsModal][data][financialAccount][name]=Cash',
-      ['42', '15.00 SAR', '100.00 SAR', '115.00 SAR', 'Cash'],
+        '&modals[TransactionsModal][data][netTotal]=10000&modals[TransactionsModal][data][financialAccount][name]=cash',
+      // The account's name as stored: the list translates it, the overview does not.
+      ['42', '15.00 SAR', '100.00 SAR', '115.00 SAR', 'cash'],
     ],
     ['a value that is no record', 'modals[TransactionsModal][data]=oops', ['-', '0.00 SAR']],
   ])('shows %s read-only', async (_, data, texts) => {
