@@ -21,6 +21,8 @@ const texts = {
     details: 'Transaction details',
     export: 'Export to Excel',
     file: 'Transactions',
+    filter: 'Filter and sort',
+    cancel: 'Cancel',
   },
   ar: {
     title: 'المعاملات',
@@ -30,6 +32,8 @@ const texts = {
     details: 'تفاصيل المعاملة',
     export: 'تصدير إلى إكسل',
     file: 'المعاملات',
+    filter: 'التصفية والترتيب',
+    cancel: 'إلغاء',
   },
 };
 
@@ -97,6 +101,27 @@ describe.each<[Layout, Language]>([
       await page.locator(`ion-fab-list ion-fab-button[aria-label="${text.export}"]`).click();
     }
     expect((await download).suggestedFilename()).toBe(`${text.file}[${day}].xlsx`);
+    if (layout === 'mobile') {
+      await page
+        .locator(`ion-fab-list ion-fab-button[aria-label="${text.filter}"]`)
+        .waitFor({ state: 'attached' });
+    }
+
+    // The caption opens the day picker, which ends on today; Cancel leaves the day as it was.
+    await page.locator('.transactions-days__date').click();
+    const picker = page.locator('ion-modal.close-day-date-modal ion-datetime');
+    // No accessibility check while it is open: the framework's picker marks its chosen day with an
+    // attribute its own buttons may not carry.
+    await picker.waitFor({ state: 'visible' });
+    // The dialog fades in; the picture is taken once it stands.
+    await page.locator('ion-modal.close-day-date-modal').evaluate(async (modal) => {
+      const parts = Array.from(modal.shadowRoot?.querySelectorAll('*') ?? []);
+      await Promise.all(parts.flatMap((part) => part.getAnimations().map((animation) => animation.finished)));
+    });
+    if (shots) await page.screenshot({ path: `${shots}/transactions-date-${layout}-${language}.png` });
+    await picker.getByRole('button', { name: text.cancel }).click();
+    await page.locator('ion-modal.close-day-date-modal').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).searchParams.get('filters[createdAt][$containsi]')).toBe(day);
   });
 });
 

@@ -2,6 +2,7 @@ import { IonDatetime, IonModal } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { today } from '../../lib/dates';
+import './CloseDayDateModal.css';
 
 type DatetimeProps = ComponentProps<typeof IonDatetime>;
 

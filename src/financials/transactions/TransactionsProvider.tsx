@@ -6,6 +6,7 @@ import { objectsToCsv } from '../../data/objectsToCsv';
 import { csvToExcel } from '../../data/spreadsheet';
 import { useQueryHistory } from '../../data/url/useQueryHistory';
 import { useToast } from '../../kit/feedback/useToast';
+import { optionalText } from '../../kit/form/optionalText';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { today } from '../../lib/dates';
 import { log } from '../../lib/log';
@@ -86,7 +87,7 @@ export function TransactionsProvider({ children }: { children: ReactNode }) {
         void showToast({ color: 'danger', message: t('COMMON.ERROR_OCCURRED') });
         return;
       }
-      const csv = objectsToCsv(rows, transactionExportColumns(t));
+      const csv = objectsToCsv(rows, transactionExportColumns(t, optionalText));
       csvToExcel(csv, exportFileName(t('COMMON.TRANSACTIONS'), shown, today()));
     },
     [showToast, shown, t],

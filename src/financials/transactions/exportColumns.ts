@@ -1,14 +1,7 @@
 import type { Transaction } from '../../data/api/transactionsApi';
 import type { CsvColumn } from '../../data/objectsToCsv';
 import { convertToTargetUnit } from '../../lib/money';
-import {
-  listGross,
-  listNet,
-  listVat,
-  paymentLabelKey,
-  statusLabelKey,
-  typeLabelKey,
-} from './transactionCells';
+import { listGross, listNet, listVat, paymentText, statusLabelKey, typeLabelKey } from './transactionCells';
 import { movementTime } from './movementTime';
 
 type Translate = (key: string) => string;
@@ -17,7 +10,8 @@ const major = (minor: number | null | undefined) => convertToTargetUnit(minor ??
 const translated = (t: Translate, key: string | undefined) => (key ? t(key) : '');
 
 /** The fourteen export columns: amounts as numbers in major units, chips as their names joined by ", ". */
-export function transactionExportColumns(t: Translate): CsvColumn<Transaction>[] {
+/** `optionalText` gives a key's text, or '' for a key without one (an account the venue named itself). */
+export function transactionExportColumns(t: Translate, optionalText: Translate): CsvColumn<Transaction>[] {
   const column = (headerKey: string, cell: (row: Transaction) => string | number | null) => ({
     header: t(headerKey),
     cell: ({ original }: { original: Transaction }) => cell(original),
@@ -27,7 +21,7 @@ export function transactionExportColumns(t: Translate): CsvColumn<Transaction>[]
     column('COMMON.APPOINTMENT_NUMBER', (row) => row.checkout?.appointment?.id ?? null),
     column('COMMON.DATE', (row) => movementTime(row.date, 'YYYY-MM-DD')),
     column('COMMON.TIME', (row) => movementTime(row.date, 'HH:mm:ss')),
-    column('COMMON.PAYMENT_METHOD', (row) => translated(t, paymentLabelKey(row))),
+    column('COMMON.PAYMENT_METHOD', (row) => paymentText(row, t, optionalText)),
     column('COMMON.TRANSACTION_TYPE', (row) => translated(t, typeLabelKey(row.type))),
     column('COMMON.VAT', (row) => major(listVat(row))),
     column('COMMON.NET_TOTAL', (row) => major(listNet(row))),

@@ -5,12 +5,18 @@ import {
   listNet,
   listVat,
   overviewTotals,
-  paymentLabelKey,
+  paymentText,
   statusLabelKey,
   transactionNumberText,
 } from './transactionCells';
 import { summaryPanels } from './summaryPanels';
 
+const texts: Record<string, string> = {
+  'COMMON.MASTERCARD': 'Mastercard',
+  'COMMON.CASH': 'Cash (translated)',
+};
+const t = (key: string) => texts[key] ?? key;
+const known = (key: string) => texts[key] ?? '';
 const movement = (fields: Partial<Transaction>): Transaction => ({ id: 1, ...fields });
 
 describe('the cells of a movement', () => {
@@ -23,11 +29,16 @@ describe('the cells of a movement', () => {
       3000,
     ],
     ['no VAT without a rate', () => listVat(movement({ grossTotal: 23000 })), 0],
-    ['a payment method', () => paymentLabelKey(movement({ paymentType: 'masterCard' })), 'COMMON.MASTERCARD'],
+    ['a payment method', () => paymentText(movement({ paymentType: 'masterCard' }), t, known), 'Mastercard'],
     [
       'the account without a payment method',
-      () => paymentLabelKey(movement({ financialAccount: { name: 'Cash' } })),
-      'COMMON.CASH',
+      () => paymentText(movement({ financialAccount: { name: 'Cash' } }), t, known),
+      'Cash (translated)',
+    ],
+    [
+      'an account the venue named itself',
+      () => paymentText(movement({ financialAccount: { name: 'Till <2>' } }), t, known),
+      'Till <2>',
     ],
     ['a refund with only its refunded amount, net', () => listNet(movement({ refundedAmount: 4500 })), 4500],
     [

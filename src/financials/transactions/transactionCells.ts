@@ -14,11 +14,19 @@ export function typeLabelKey(type: string | null | undefined): string | undefine
   return type ? upperKey(type) : undefined;
 }
 
-/** The payment method's key; a movement without one shows its account's name as a key of its own. */
-export function paymentLabelKey(transaction: Transaction): string | undefined {
-  if (transaction.paymentType) return upperKey(transaction.paymentType);
+/**
+ * The payment method's text; a movement without one shows its account's name, translated as a key of its
+ * own ("Cash" as "COMMON.CASH") when there is a text for it, else as stored: an account the venue named
+ * itself has none.
+ */
+export function paymentText(
+  transaction: Transaction,
+  t: (key: string) => string,
+  optionalText: (key: string) => string,
+): string {
+  if (transaction.paymentType) return t(upperKey(transaction.paymentType));
   const account = transaction.financialAccount?.name;
-  return account ? upperKey(account) : undefined;
+  return account ? optionalText(upperKey(account)) || account : '';
 }
 
 /** The VAT the gross total includes at the movement's rate, in minor units. */

@@ -2,18 +2,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Transaction } from '../../data/api/transactionsApi';
 import { Price } from '../../kit/Price';
+import { optionalText } from '../../kit/form/optionalText';
 import type { InfiniteTableColumn } from '../../kit/table/infiniteTableTypes';
 import { useExpensesContext } from '../ExpensesContext';
 import { movementTime } from './movementTime';
 import { TagChips, TransactionNumberCell, TransactionTypeLabel } from './TransactionCells';
-import {
-  listGross,
-  listNet,
-  listVat,
-  paymentLabelKey,
-  statusLabelKey,
-  typeLabelKey,
-} from './transactionCells';
+import { listGross, listNet, listVat, paymentText, statusLabelKey, typeLabelKey } from './transactionCells';
 
 const paymentTypes = ['cash', 'visa', 'masterCard', 'americanExpress', 'mada'];
 const typeOptions = ['sale', 'refund', 'cashWithdrawal', 'cashDeposit', 'expense'];
@@ -56,10 +50,7 @@ export function useTransactionColumns(): InfiniteTableColumn<Transaction>[] {
         id: 'paymentType',
         header: t('COMMON.PAYMENT_METHOD'),
         ...radio(paymentTypes),
-        cell: ({ row }) => {
-          const key = paymentLabelKey(row.original);
-          return key ? t(key) : '';
-        },
+        cell: ({ row }) => paymentText(row.original, t, optionalText),
       },
       {
         id: 'type',
