@@ -39,6 +39,7 @@ import { printingHandlers } from './handlers/printing.ts';
 import { productHandlers } from './handlers/products.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
 import { simControlHandlers } from './handlers/simControl.ts';
+import { transactionHandlers } from './handlers/transactions.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
 import { userServiceHandlers } from './handlers/userServices.ts';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...discountHandlers,
   ...expenseHandlers,
+  ...transactionHandlers,
   ...financialHandlers,
   ...shiftHandlers,
   ...reportHandlers,

@@ -81,6 +81,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'PUT', path: '/supplier/:id', rights: ['fullManagement', 'manageSuppliers'] },
   { method: 'POST', path: '/expense', rights: ['fullManagement', 'manageExpenses'] },
   { method: 'PUT', path: '/expense/:id', rights: ['fullManagement', 'manageExpenses'] },
+  { method: 'POST', path: '/create-manual-transaction', rights: ['fullManagement', 'manageExpenses'] },
   { method: 'PUT', path: '/financial-settings', rights: [...closeDayPermissions, 'manageVenueDetails'] },
 
   // The dashboard's statistics; the reports check their own definitions.

@@ -9,40 +9,7 @@ import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
 
-function amountOf(record: Record<string, unknown>): number {
-  return typeof record.grossTotal === 'number' ? record.grossTotal : 0;
-}
-
 export const financialHandlers = [
-  http.get(
-    `${business}/transactions`,
-    businessRoute(({ venue, request }) => {
-      return listReply(dataOf(venue).transactions, request, { sort: 'id:desc' });
-    }),
-  ),
-
-  // Sums in minor units over every transaction; refunds and withdrawals count against the income.
-  http.get(
-    `${business}/transactions/get-summary`,
-    businessRoute(({ venue }) => {
-      const transactions = dataOf(venue).transactions;
-      const sum = (type: string) =>
-        transactions.filter((row) => row.type === type).reduce((total, row) => total + amountOf(row), 0);
-      const income = sum('sale');
-      const refunds = sum('refund');
-      const deposits = sum('cashDeposit');
-      const withdrawals = sum('cashWithdrawal');
-      return HttpResponse.json({
-        count: transactions.length,
-        totalIncome: income,
-        totalRefunds: refunds,
-        totalCashDeposits: deposits,
-        totalCashWithdrawals: withdrawals,
-        net: income - refunds + deposits - withdrawals,
-      });
-    }),
-  ),
-
   http.get(
     `${business}/financial-accounts`,
     businessRoute(({ venue, request }) => {

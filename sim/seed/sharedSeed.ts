@@ -8,6 +8,7 @@ import { picture } from './picture.ts';
 import { printingSeed } from './printingSeed.ts';
 import { servicesSeed } from './servicesSeed.ts';
 import { withShiftDays } from './shiftSeed.ts';
+import { withTransactionVariety } from './transactionsSeed.ts';
 import type { BusinessData, SharedState } from './sharedTypes.ts';
 import { reviewsSeed } from './reviewsSeed.ts';
 import { venueSettingsSeed } from './venueSettingsSeed.ts';
@@ -17,7 +18,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
   const catalogue = catalogueSeed(venue, users, index);
   // The services and the team that performs them, after the team it starts from.
   const services = servicesSeed(venue, catalogue.employees, users, index);
-  return withShiftDays(now, venue.id, {
+  const data = withShiftDays(now, venue.id, {
     ...venueSettingsSeed(venue),
     ...catalogue,
     ...services,
@@ -27,6 +28,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...printingSeed(venue.id),
     ...reviewsSeed(now, venue.id),
   });
+  return withTransactionVariety(now, venue.id, data);
 }
 
 /** The shared data of every seeded business, the feature flags and the help center. */

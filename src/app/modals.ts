@@ -52,11 +52,13 @@ export const modals: Record<ModalName, ComponentType> = {
   SupplierModal: lazyModal('SupplierModal', () =>
     import('../financials/suppliers/SupplierModal').then((m) => ({ default: m.SupplierModal })),
   ),
-  TransactionsModal: notAvailableYetModal('TransactionsModal'),
   DiscountModal: lazyModal('DiscountModal', () =>
     import('../catalogue/discounts/wizard/DiscountModal').then((m) => ({ default: m.DiscountModal })),
   ),
   CheckInQrModel: CheckInQrModel,
+  TransactionsModal: lazyModal('TransactionsModal', () =>
+    import('../financials/cashMovements/TransactionsModal').then((m) => ({ default: m.TransactionsModal })),
+  ),
   SelectEmployeeToImportModal: lazyModal('SelectEmployeeToImportModal', () =>
     import('../team/SelectEmployeeToImportModal').then((m) => ({ default: m.SelectEmployeeToImportModal })),
   ),

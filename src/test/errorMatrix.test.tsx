@@ -33,6 +33,11 @@ import {
   useUpdateAttendanceSettings,
 } from '../data/api/attendanceApi';
 import { useAddExpenseTag, useGetInfiniteExpenses, useSubmitExpense } from '../data/api/expensesApi';
+import {
+  useAddTransactions,
+  useGetInfiniteTransactions,
+  useGetTransactionsSummary,
+} from '../data/api/transactionsApi';
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import {
   useCreateSmartDiscount,
@@ -60,6 +65,7 @@ import {
 } from '../data/api/servicesApi';
 import {
   useGetNotificationsSettings,
+  useUpdateFinancialSettings,
   useUpdateNotificationsSettings,
   useUpdateOpeningHours,
 } from '../data/api/settingsApi';
@@ -174,6 +180,10 @@ const supplierPage = {
 };
 const expensePage = {
   results: [{ id: 501, totalAmount: 20000 }],
+  pagination: { page: 1, pageCount: 1, total: 1 },
+};
+const transactionPage = {
+  results: [{ id: 601, transactionId: 'SAL-101-0601', grossTotal: 11500 }],
   pagination: { page: 1, pageCount: 1, total: 1 },
 };
 const listedClient = { id: 9401, firstName: 'Maha', lastName: 'Al-Saud' };
@@ -780,6 +790,50 @@ const rows: Row[] = [
     },
     readsReply: true,
     wrongShape: { id: 'five hundred one' },
+  },
+  {
+    kind: 'read',
+    name: 'the transactions list',
+    request: business('get', '/transactions'),
+    use: () => useGetInfiniteTransactions(),
+    shownAfter: [],
+    wrongShape: { transactions: [{ id: 601 }] },
+  },
+  {
+    kind: 'read',
+    name: 'the transactions summary',
+    request: business('get', '/transactions/get-summary'),
+    use: () => useGetTransactionsSummary(''),
+    shownAfter: undefined,
+    wrongShape: { totalsByType: { sale: { grossTotal: 'many' } } },
+  },
+  {
+    kind: 'change',
+    name: 'a cash deposit',
+    request: business('post', '/create-manual-transaction'),
+    cached: [['transactions', { sort: 'id:desc' }], { pages: [transactionPage], pageParams: [1] }],
+    use: useAddTransactions,
+    variables: {
+      financialAccount: { id: 781 },
+      amount: 5000,
+      note: '',
+      expenseTags: [],
+      currency: 'SAR',
+      currencyCode: 'SAR',
+      type: 'cashDeposit',
+    },
+    readsReply: true,
+    wrongShape: { transaction: { amount: 5000 } },
+  },
+  {
+    kind: 'change',
+    name: 'the financial settings save',
+    request: business('put', '/financial-settings'),
+    cached: [['financialSettings'], { financialSettings: { id: 170, forceCloseTheDay: false } }],
+    use: useUpdateFinancialSettings,
+    variables: { id: 170, forceCloseTheDay: true },
+    readsReply: true,
+    wrongShape: { financialSettings: [{ forceCloseTheDay: 'yes' }] },
   },
   {
     kind: 'read',

@@ -19,6 +19,7 @@ import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { PrintProvider } from '../../printing/PrintProvider';
 import { OnboardingProvider } from '../../account/OnboardingProvider';
 import { AttendanceProvider } from '../../team/attendance/AttendanceProvider';
+import { TransactionsProvider } from '../../financials/transactions/TransactionsProvider';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -69,11 +70,12 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                       <CalendarProvider>
                         <OnboardingProvider>
                           <CloseTheDayProvider>
-                            {/* 13 transactions: here, around the discounts. */}
-                            <DiscountsProvider>
-                              <ModalsRenderer />
-                              {children}
-                            </DiscountsProvider>
+                            <TransactionsProvider>
+                              <DiscountsProvider>
+                                <ModalsRenderer />
+                                {children}
+                              </DiscountsProvider>
+                            </TransactionsProvider>
                           </CloseTheDayProvider>
                         </OnboardingProvider>
                       </CalendarProvider>

@@ -72,6 +72,7 @@ describe('the private provider chain', () => {
     expect(present[0]).toBe('SocketProvider');
     expect(present).toContain('NotificationsProvider');
     expect(present).toContain('OnboardingProvider');
+    expect(present).toContain('TransactionsProvider');
     // Each provider once: a provider mounted twice would hand two different values to its readers.
     expect(new Set(present).size).toBe(present.length);
   });

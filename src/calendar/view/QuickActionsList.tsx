@@ -18,6 +18,7 @@ import { useCustomHistory } from '../../data/url/useQueryHistory';
 import { Icon } from '../../kit/Icon';
 import { useCalendarContext } from '../CalendarContext';
 import { useExpensesContext } from '../../financials/ExpensesContext';
+import { closeTheDayFlagged } from '../../financials/transactions/closeTheDayFlag';
 
 export interface QuickActionsListProps {
   /** Called once an action is chosen, so the popover or button holding the list closes. */
@@ -49,9 +50,7 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
 
   const canEdit = hasPermission(permissions, 'editOwnCalendar');
   const canSpend = hasPermission(permissions, 'manageExpenses');
-  const closeTheDayFlagged = (Array.isArray(flags) ? flags : []).some(
-    (flag) => flag.isActive && flag.key.includes(closeTheDayPath),
-  );
+  const flagged = closeTheDayFlagged(flags);
 
   const actions: QuickAction[] = [];
   if (canEdit) {
@@ -103,7 +102,7 @@ export function QuickActionsList({ onChoose }: QuickActionsListProps) {
         run: () => transactionsModal.open({ type: 'add-cashDeposit' }),
       },
     );
-    if (!closeTheDayFlagged) {
+    if (!flagged) {
       actions.push({
         key: 'closeTheDay',
         label: t('COMMON.CLOSE_THE_DAY'),

@@ -20,6 +20,12 @@ export interface FinancialsSubRoute {
   requiredPermission?: PermissionKey;
 }
 
+const TransactionsPage = lazyListPage('TransactionsPage', () =>
+  import('../transactions/TransactionsWrapper').then((module) => ({ default: module.TransactionsWrapper })),
+);
+const FinancialSettingsPage = lazyListPage('FinancialSettingsPage', () =>
+  import('../settings/FinancalSettings').then((module) => ({ default: module.FinancalSettings })),
+);
 const BusinessExpensesPage = lazyListPage('BusinessExpensesPage', () =>
   import('../expenses/BusinessExpenses').then((module) => ({ default: module.BusinessExpenses })),
 );
@@ -34,6 +40,7 @@ export const financialsSubRoutes: readonly FinancialsSubRoute[] = [
     path: '/transactions',
     icon: swapVerticalOutline,
     iconBackgroundColor: '#fcc029',
+    Component: TransactionsPage,
     requiredPermission: 'viewTransactions',
   },
   {
@@ -63,6 +70,7 @@ export const financialsSubRoutes: readonly FinancialsSubRoute[] = [
     path: '/settings',
     icon: settingsOutline,
     iconBackgroundColor: '#ff385c',
+    Component: FinancialSettingsPage,
     requiredPermission: 'viewExpenses',
   },
 ];
