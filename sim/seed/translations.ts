@@ -9,6 +9,7 @@ import { teamTexts } from './texts/teamTexts.ts';
 import { printingTexts } from './texts/printingTexts.ts';
 import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
+import { clientFieldTexts } from './texts/clientFieldTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -24,6 +25,7 @@ export const areaTexts: AreaTexts[] = [
   printingTexts,
   financialsTexts,
   clientsTexts,
+  clientFieldTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */
