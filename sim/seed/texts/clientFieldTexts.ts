@@ -8,8 +8,6 @@ const en = {
     SEARCH_FOR_CLIENT: 'Search for a client by name, phone or e-mail',
     VIA: 'via',
     ORDER_REF: 'order',
-    EDIT: 'Edit',
-    DELETE: 'Delete',
   },
   CLIENT_FIELD: {
     REMOVE: 'Remove the client from the appointment',
@@ -26,8 +24,6 @@ export const clientFieldTexts = defineTexts({
       SEARCH_FOR_CLIENT: 'ابحث عن عميل بالاسم أو الهاتف أو البريد الإلكتروني',
       VIA: 'عبر',
       ORDER_REF: 'الطلب',
-      EDIT: 'تعديل',
-      DELETE: 'حذف',
     },
     CLIENT_FIELD: {
       REMOVE: 'إزالة العميل من الموعد',

@@ -67,13 +67,28 @@ export function ClientCard({ client, appointment, actions, layout, onView, onEdi
       {anyAction && layout === 'desktop' ? (
         <div className="client-card__actions">
           {actions.view && (
-            <IconButton icon={informationCircleOutline} aria-label={tText('COMMON.VIEW')} onClick={onView} />
+            <IconButton
+              className="client-card__view"
+              icon={informationCircleOutline}
+              aria-label={tText('COMMON.VIEW')}
+              onClick={onView}
+            />
           )}
           {actions.edit && (
-            <IconButton icon={createOutline} aria-label={tText('COMMON.EDIT')} onClick={onEdit} />
+            <IconButton
+              className="client-card__edit"
+              icon={createOutline}
+              aria-label={tText('COMMON.EDIT')}
+              onClick={onEdit}
+            />
           )}
           {actions.remove && (
-            <IconButton icon={closeOutline} aria-label={tText('CLIENT_FIELD.REMOVE')} onClick={onRemove} />
+            <IconButton
+              className="client-card__remove"
+              icon={closeOutline}
+              aria-label={tText('CLIENT_FIELD.REMOVE')}
+              onClick={onRemove}
+            />
           )}
         </div>
       ) : null}

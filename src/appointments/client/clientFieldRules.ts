@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import type { Appointment, AppointmentCustomer } from '../../calendar/data/appointment';
 import { clientIdOf } from '../../data/api/clientsHandOver';
 import { clientsSearchKeys, type SearchObject } from '../../data/query/searchQuery';
 import { withSearch } from '../../kit/table/filters/filterWriters';
+import { venueTime } from '../../lib/dates';
 
 /** The list parameters of a search text: none for an empty text, else the text over every search key. */
 export function clientSearchParams(text: string): SearchObject {
@@ -54,7 +54,8 @@ export function bookedOnParts(
 ): { date: string; sourceKey: string | undefined; orderId: string } | undefined {
   const order = appointment?.order;
   if (!order) return undefined;
-  const created = appointment.createdAt ? dayjs(appointment.createdAt) : undefined;
+  // The day of the booking where the venue is.
+  const created = appointment.createdAt ? venueTime(appointment.createdAt) : undefined;
   const via = appointment.source || appointment.platform;
   return {
     date: created?.isValid() ? created.format('DD MMM') : '',
