@@ -125,4 +125,23 @@ describe('the client of an appointment', () => {
     await expectNoSidewaysOverflow(page);
     await page.screenshot({ path: '/tmp/client-field-phone-card.png' });
   });
+
+  it('speed: a seven-letter name typed at 100 ms a key over ten thousand clients asks once and draws one page', async () => {
+    const page = await openPage({ layout: 'web', language: 'en' });
+    await visit(page, '/calendar?jwt=demo-bench&modals[AppointmentModal][isOpen]=true', {
+      ready: field(page).locator('ion-searchbar'),
+    });
+    await page.waitForLoadState('networkidle');
+    const before = (await searches()).length;
+    await field(page).locator('ion-searchbar input').click();
+    await page.keyboard.type('Layla 1', { delay: 100 });
+    await expect.poll(async () => (await searches()).length - before, { timeout: 5000 }).toBe(1);
+    await page.waitForLoadState('networkidle');
+    const sent = (await searches()).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.query.pageSize).toBeUndefined();
+    const entries = field(page).locator('.client-search__entry');
+    await entries.first().waitFor();
+    expect(await entries.count()).toBeLessThanOrEqual(25);
+  });
 });
