@@ -68,6 +68,14 @@ describe('the client field', () => {
     expect(clientGets()).toHaveLength(0);
   });
 
+  it('viewing a client taken from the list reads the whole record, history and all', async () => {
+    const field = await openAs('demo-owner', newWith(9440));
+    await waitFor(() => expect(cardOf(field)?.textContent).toContain('Ann Saleh'));
+    expect(clientGets()).toHaveLength(0);
+    fireEvent.click(action(field, 'view') as Element);
+    await waitFor(() => expect(clientGets().map((entry) => entry.path)).toContain('/client/9440'));
+  });
+
   it('a preset client not in hand is read once behind a progress bar, and a saved change shows at once', async () => {
     simServer.use(
       http.get('*/api/business/:businessId/client/:id', async () => {

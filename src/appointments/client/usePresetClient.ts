@@ -29,6 +29,9 @@ export function usePresetClient({ selectedClientId, held, customer, list, waitin
   const query = useGetClient(wanted, {
     enabled: differs && !waiting && inHand === undefined,
     initialData: inHand as never,
+    // A record from a list or an appointment lacks the client's history: it counts as stale, so the client's
+    // own modals still read the whole record.
+    initialDataUpdatedAt: 0,
     // A missing client is not asked for again and again.
     retry: false,
   });
