@@ -18,6 +18,7 @@ import { isTextLeaf, type AreaTexts, type TextTree } from './texts/defineTexts.t
 import { refundsTexts } from './texts/refundsTexts.ts';
 import { attendanceTexts } from './texts/attendanceTexts.ts';
 import { reportsTexts } from './texts/reportsTexts.ts';
+import { clientFieldTexts } from './texts/clientFieldTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -40,6 +41,7 @@ export const areaTexts: AreaTexts[] = [
   refundsTexts,
   attendanceTexts,
   reportsTexts,
+  clientFieldTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -69,7 +69,7 @@ describe('the catalogue panel', () => {
 
   it('a search keeps the groups with a matching service, case ignored', async () => {
     const modal = await openPanel(smallCatalogue);
-    const searchbar = modal.querySelector<HTMLElement>('ion-searchbar') as HTMLElement;
+    const searchbar = modal.querySelector<HTMLElement>('.service-panel ion-searchbar') as HTMLElement;
     fireEvent(searchbar, new CustomEvent('ionInput', { detail: { value: 'fAc' } }));
     await waitFor(() => expect(headers(modal).map((item) => item.textContent)).toEqual(['Facials (2)']));
   });

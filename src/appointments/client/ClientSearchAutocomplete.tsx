@@ -1,9 +1,7 @@
-import { StandInNote } from '../StandInNote';
+import { isMobile } from '../../kit/hooks/isMobile';
+import { ClientFieldBody, type ClientFieldProps } from './ClientFieldBody';
 
-/**
- * Stand-in for the client search field: no client can be chosen yet, so an appointment is saved without a
- * customer (anonymous).
- */
-export function ClientSearchAutocomplete() {
-  return <StandInNote labelKey="APPOINTMENT_MODAL.CLIENT_FIELD" />;
+/** The classic family's client field, in the layout the program started with. */
+export function ClientSearchAutocomplete(props: ClientFieldProps) {
+  return <ClientFieldBody {...props} layout={isMobile ? 'phone' : 'desktop'} />;
 }

@@ -8,7 +8,7 @@ import { TForm } from '../../kit/form/typed/TForm';
 import { Modal } from '../../kit/modal/Modal';
 import { Text } from '../../kit/Text';
 import { Checkout } from '../checkout/Checkout';
-import { ClientSearchAutocomplete } from '../client/ClientSearchAutocomplete';
+import { ClientField } from '../client/ClientField';
 import { ReceiptPreview } from '../receipts/ReceiptPreview';
 import { useAppointmentContext } from './AppointmentContext';
 import { AppointmentDateField } from './AppointmentDateField';
@@ -72,7 +72,7 @@ export function AppointmentShell({ family, form, toolbar }: Props) {
       <TForm methods={appointmentFormMethods} className="appointment-modal__form">
         <div className="appointment-modal__head">
           <div className="appointment-modal__client">
-            <ClientSearchAutocomplete />
+            <ClientField family={family} />
           </div>
           {!showCheckout && (
             <div className="appointment-modal__date">
