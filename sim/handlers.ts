@@ -36,6 +36,7 @@ import { simControlHandlers } from './handlers/simControl.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
 import { userServiceHandlers } from './handlers/userServices.ts';
+import { venueDetailsHandlers } from './handlers/venueDetails.ts';
 import { venueSettingsHandlers } from './handlers/venueSettings.ts';
 
 /** Every simulated endpoint. The catch-all 404 stays last. */
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...userServiceHandlers,
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
+  ...venueDetailsHandlers,
   ...settingsHandlers,
   ...employeeHandlers,
   ...employeeChangeHandlers,

@@ -14,6 +14,7 @@ import { PrintSettings } from '../printing/settings/PrintSettings';
 import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
 import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
 import { Notifications } from '../settings/notifications/Notifications';
+import { VenueDetail } from '../settings/VenueDetail';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -24,7 +25,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/venue-detail',
     icon: storefrontOutline,
     iconBackgroundColor: '#082946',
-    Component: settingsStandIn('COMMON.VENUE_DETAIL'),
+    Component: VenueDetail,
   },
   {
     labelKey: 'COMMON.BOOKING_SETTINGS',
