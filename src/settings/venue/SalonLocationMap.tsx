@@ -21,8 +21,9 @@ export function SalonLocationMap({ location }: Props) {
       height="240"
       loading="lazy"
       referrerPolicy="no-referrer"
-      // The embed page draws the map with its own scripts; it may open the service's own pages, nothing more.
-      sandbox="allow-scripts allow-popups"
+      // The embed page draws the map with its own scripts and keeps the maps service's own storage at the
+      // service's origin; it may open the service's pages, nothing more (no forms, no top navigation).
+      sandbox="allow-scripts allow-same-origin allow-popups"
     />
   );
 }
