@@ -8,6 +8,7 @@ import { dataOf } from '../../sim/store/businessData';
 import { simServer } from '../../sim/node';
 import type { Json } from '../../sim/seed/json';
 import { businessDetailsKey } from '../data/api/businessDetails';
+import { initialOnboardingSteps, OnboardingContext } from '../data/contexts/OnboardingContext';
 import { queryClient } from '../data/query/queryClient';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { VenueDetail } from './VenueDetail';
@@ -41,13 +42,25 @@ function answerDetails(change: Json) {
   );
 }
 
+const stepper = { next: vi.fn() };
+
+/** The page at one of its tabs, inside an onboarding stepper whose next step the test watches. */
 async function mount(tab: string, token = 'demo-owner') {
   window.localStorage.setItem('jwt', JSON.stringify(token));
   window.localStorage.setItem('businessId', '101');
   feedback.toasts = [];
-  return renderWithProviders(<VenueDetail match={{ url: base, path: base, isExact: false, params: {} }} />, {
-    route: `${base}${tab}`,
-  });
+  stepper.next.mockClear();
+  const onboarding = {
+    onboardingStepper: { isOnboarded: false, ...initialOnboardingSteps },
+    setOnboardingStepper: () => undefined,
+    showNextOnboardingStep: stepper.next,
+  };
+  return renderWithProviders(
+    <OnboardingContext.Provider value={onboarding}>
+      <VenueDetail match={{ url: base, path: base, isExact: false, params: {} }} />
+    </OnboardingContext.Provider>,
+    { route: `${base}${tab}` },
+  );
 }
 
 // The framework's scrollable tab bar scrolls the chosen tab into view, which the test document cannot do.
@@ -67,6 +80,40 @@ describe('the venue details', () => {
     await mount('/about-company');
     await screen.findByText('About your venue');
     await waitFor(() => expect(document.querySelector('.venue-detail__outlet')).not.toHaveAttribute('inert'));
+  });
+});
+
+describe('a tab save', () => {
+  it.each([
+    ['a refusal', 400, 'The venue details are not valid'],
+    ['a server failure', 500, 'The server is down'],
+  ])(
+    'after %s shows the server’s message, keeps the form and the onboarding step',
+    async (_, status, message) => {
+      simServer.use(
+        http.put(
+          '*/api/business/:businessId',
+          businessRoute(() => errorReply(status, message, 'NO.SUCH_KEY')),
+        ),
+      );
+      await mount('/about-company');
+      await waitFor(() => expect(input('shopEmail').value).toBe('demo-salon@demo.test'));
+      type('shopEmail', 'new@salon.example');
+      submit('aboutCompanyForm');
+      await waitFor(() =>
+        expect(feedback.toasts).toContainEqual(expect.objectContaining({ color: 'danger', message })),
+      );
+      expect(input('shopEmail').value).toBe('new@salon.example');
+      expect(stepper.next).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a success moves the onboarding stepper on once', async () => {
+    await mount('/amenities');
+    await screen.findByRole('button', { name: 'Parking' });
+    submit('amenitiesForm');
+    await waitFor(() => expect(stepper.next).toHaveBeenCalledTimes(1));
+    expect(feedback.toasts).toContainEqual(expect.objectContaining({ color: 'success' }));
   });
 });
 
