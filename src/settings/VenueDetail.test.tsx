@@ -117,6 +117,21 @@ describe('a tab save', () => {
   });
 });
 
+describe('details that lack a part', () => {
+  it.each([
+    ['/about-company', { location: undefined, mainMedia: 'x' }, 'About your venue'],
+    ['/legal', { taxInformation: undefined }, 'Registration number'],
+    ['/opening-hours', { openingTimes: null }, 'Add'],
+  ])('draw %s as an empty form', async (tab, change, shown) => {
+    answerDetails(change);
+    await mount(tab);
+    await screen.findByText(shown);
+    await waitFor(() => expect(queryClient.getQueryData(businessDetailsKey)).toBeDefined());
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryAllByTestId('openingTimes-row')).toHaveLength(0);
+  });
+});
+
 describe('the about tab', () => {
   it('asks for a phone or an e-mail, refuses a script address, and sends exactly the six fields', async () => {
     answerDetails({ shopPhoneNumber: '', shopEmail: '', website: '' });
