@@ -59,3 +59,22 @@ describe('the tax information in the simulator', () => {
     expect(stored()).toEqual(before);
   });
 });
+
+describe('the amenities in the simulator', () => {
+  it.each([
+    ['an empty languages list', { generale: [{ id: 1, isActive: true }], languages: [] }, 400],
+    ['an empty general list', { generale: [], languages: [{ id: 2, isActive: true }] }, 400],
+    [
+      'both lists filled',
+      { generale: [{ id: 1, isActive: true }], languages: [{ id: 2, isActive: false }] },
+      200,
+    ],
+  ])('answers %s with %s', async (_, document, status) => {
+    const response = await fetch(`${testOrigin}/api/business/101/amenity`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer demo-owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify(document),
+    });
+    expect(response.status).toBe(status);
+  });
+});
