@@ -148,8 +148,8 @@ describe('moving between the settings pages', () => {
     const page = await signedIn('web');
     await openTab(page, '/general-settings', 'Add the employee’s name to receipts');
     await page.locator('.web-sub-menu').getByText('Venue details').click();
-    await page.getByRole('heading', { name: 'Venue details' }).waitFor();
-    await expect.poll(() => onShownPage(page, 'Venue details')).toBe(true);
+    await page.getByRole('heading', { name: 'About your venue' }).waitFor();
+    await expect.poll(() => onShownPage(page, 'About your venue')).toBe(true);
     await page.locator('.web-sub-menu').getByText('Print settings').click();
     await page.getByText('Add the employee’s name to receipts').waitFor();
     await expect.poll(() => onShownPage(page, 'Add the employee’s name to receipts')).toBe(true);

@@ -42,8 +42,8 @@ describe('the settings hub', () => {
     'sends the owner from %s to the venue details',
     async (address) => {
       const page = await signedIn('web', 'demo-owner');
-      await visit(page, address, { ready: page.getByRole('heading', { name: 'Venue details' }) });
-      await expect.poll(() => path(page)).toBe('/settings/venue-detail');
+      await visit(page, address, { ready: page.getByRole('heading', { name: 'About your venue' }) });
+      await expect.poll(() => path(page)).toBe('/settings/venue-detail/about-company');
       await expect.poll(() => subMenuLinks(page).then((links) => links.length)).toBe(9);
     },
   );
@@ -51,9 +51,9 @@ describe('the settings hub', () => {
   it('leads a venue manager from the check-in settings to the venue details, with eight pages', async () => {
     const page = await signedIn('web', 'demo-venue-manager');
     await visit(page, '/settings/attendance', {
-      ready: page.getByRole('heading', { name: 'Venue details' }),
+      ready: page.getByRole('heading', { name: 'About your venue' }),
     });
-    await expect.poll(() => path(page)).toBe('/settings/venue-detail');
+    await expect.poll(() => path(page)).toBe('/settings/venue-detail/about-company');
     await expect.poll(() => subMenuLinks(page)).not.toContain('Check-in settings');
     expect(await subMenuLinks(page)).toHaveLength(8);
   });

@@ -114,6 +114,21 @@ describe('hostPagePolicy', () => {
     ],
     ['the live-chat frame', chat, 'frame-src', ["'self'", 'blob:', 'https://embed.chat.example']],
     [
+      "the venue map's embed page",
+      {
+        VITE_MAP_EMBED_URL: 'https://maps.example/embed?q={lat},{lon}&z={zoom}&key={key}',
+        VITE_MAP_API_KEY: 'k',
+      },
+      'frame-src',
+      ["'self'", 'blob:', 'https://maps.example'],
+    ],
+    [
+      'no map embed without its key',
+      { VITE_MAP_EMBED_URL: 'https://maps.example/embed?q={lat},{lon}&z={zoom}&key={key}' },
+      'frame-src',
+      ["'self'", 'blob:'],
+    ],
+    [
       'a live-chat host per widget when the host names the widget',
       {
         ...chat,

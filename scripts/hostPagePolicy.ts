@@ -78,6 +78,8 @@ export function hostPagePolicy(settings: BuildSettings): string {
   const translations = originsOf(settings, 'VITE_TRANSLATION_BACKEND_URL');
   const geocoder = originsOf(settings, 'VITE_REVERSE_GEOCODER_URL');
   const liveChat = liveChatOrigins(settings);
+  // The venue map's embed page, while both of its settings are given.
+  const mapEmbed = text(settings.VITE_MAP_API_KEY) ? originsOf(settings, 'VITE_MAP_EMBED_URL') : [];
   const paymentScript = originsOf(settings, 'VITE_PAYMENT_FORM_SCRIPT_URL');
   const analytics = originsOf(settings, 'VITE_ANALYTICS_SCRIPT_URL');
   const paymentStyle = originsOf(settings, 'VITE_PAYMENT_FORM_STYLE_URL');
@@ -114,7 +116,7 @@ export function hostPagePolicy(settings: BuildSettings): string {
     ],
     // The PDF preview's worker and the push worker are the program's own files.
     ['worker-src', [self, 'blob:']],
-    ['frame-src', [self, 'blob:', ...liveChat]],
+    ['frame-src', [self, 'blob:', ...liveChat, ...mapEmbed]],
     ['object-src', ["'none'"]],
     ['base-uri', [self]],
     ['form-action', [self]],

@@ -43,6 +43,7 @@ import { transactionHandlers } from './handlers/transactions.ts';
 import { translationEditHandlers } from './handlers/translationEdits.ts';
 import { userHandlers } from './handlers/users.ts';
 import { userServiceHandlers } from './handlers/userServices.ts';
+import { venueDetailsHandlers } from './handlers/venueDetails.ts';
 import { venueSettingsHandlers } from './handlers/venueSettings.ts';
 
 /** Every simulated endpoint. The catch-all 404 stays last. */
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...userServiceHandlers,
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
+  ...venueDetailsHandlers,
   ...settingsHandlers,
   ...employeeHandlers,
   ...attendanceHandlers,

@@ -47,6 +47,13 @@ export const config = {
    * "{z}" the tile, e.g. "https://mt{s}.tiles.example/vt/lyrs=m&x={x}&y={y}&z={z}". Without it no map is shown.
    */
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /**
+   * The outside maps service's embed page for the venue's map, as a template: "{lat}", "{lon}", "{zoom}" and
+   * "{key}" are filled in. Without it, or without the key, the venue details show no map.
+   */
+  mapEmbedUrl: text(env.VITE_MAP_EMBED_URL),
+  /** The maps service's key, put in the embed page's address. */
+  mapApiKey: text(env.VITE_MAP_API_KEY),
   /** The public reverse geocoder that names the map picker's pin; "/reverse" is added to it. */
   reverseGeocoderUrl: text(env.VITE_REVERSE_GEOCODER_URL),
   /** The analytics tag's script address, its account id included; no tag is loaded unless given. */

@@ -50,10 +50,15 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     { path: '/business-expenses/settings', headingKey: 'COMMON.FINANCIAL_SETTINGS' },
     { path: '/marketing', headingKey: 'COMMON.MARKETING' },
     { path: '/reports', headingKey: 'COMMON.REPORTS' },
-    { path: '/settings', headingKey: 'COMMON.VENUE_DETAIL' },
+    // The hub's own address leads to the venue details, which open on their first tab.
+    { path: '/settings', headingKey: 'SETTINGS.VENUE_DETAIL.ABOUT_COMPANY.HEADER' },
     ...(
       [
-        ['/venue-detail', 'COMMON.VENUE_DETAIL'],
+        ['/venue-detail', 'SETTINGS.VENUE_DETAIL.ABOUT_COMPANY.HEADER'],
+        ['/venue-detail/about-company', 'SETTINGS.VENUE_DETAIL.ABOUT_COMPANY.HEADER'],
+        ['/venue-detail/opening-hours', 'SETTINGS.VENUE_DETAIL.OPENING_HOURS.HEADER'],
+        ['/venue-detail/amenities', 'COMMON.AMENITIES'],
+        ['/venue-detail/legal', 'COMMON.LEGAL'],
         ['/booking-settings', 'COMMON.BOOKING_SETTINGS'],
         ['/notification', 'SETTINGS.NOTIFICATIONS.CUSTOMER_NOTIFICATION'],
         ['/resources', 'COMMON.RESOURCES'],

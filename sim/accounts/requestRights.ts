@@ -96,6 +96,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'PUT', path: '/opening-hours', rights: venue },
   { method: 'PUT', path: '/booking-settings', rights: venue },
   { method: 'PUT', path: '/amenity', rights: venue },
+  { method: 'PUT', path: '/tax-info', rights: venue },
   { method: 'PUT', path: '/venue-policies', rights: venue },
   { method: 'GET', path: '/notifications-settings', rights: venue },
   { method: 'PUT', path: '/notifications-settings', rights: venue },

@@ -22,6 +22,8 @@ function read(pick: (data: BusinessData) => JsonBodyType) {
   return businessRoute(({ venue }: Context) => HttpResponse.json(pick(dataOf(venue))));
 }
 
+const isFilledList = (value: unknown) => isJsonList(value) && value.length > 0;
+
 const records = (body: unknown) => (isJsonList(body) ? (body as SimRecord[]) : []);
 
 export const venueSettingsHandlers = [
@@ -46,7 +48,8 @@ export const venueSettingsHandlers = [
   http.put(
     `${business}/amenity`,
     save(
-      (body) => isJson(body) && isJsonList(body.generale) && isJsonList(body.languages),
+      // Both lists are required: an empty one is a page that never loaded them.
+      (body) => isJson(body) && isFilledList(body.generale) && isFilledList(body.languages),
       (data, body) => {
         const { generale, languages } = body as BusinessData['amenities'];
         data.amenities = { generale, languages };

@@ -19,6 +19,7 @@ import { refundsTexts } from './texts/refundsTexts.ts';
 import { attendanceTexts } from './texts/attendanceTexts.ts';
 import { reportsTexts } from './texts/reportsTexts.ts';
 import { clientFieldTexts } from './texts/clientFieldTexts.ts';
+import { venueTexts } from './texts/venueTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -42,6 +43,7 @@ export const areaTexts: AreaTexts[] = [
   attendanceTexts,
   reportsTexts,
   clientFieldTexts,
+  venueTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -1,6 +1,7 @@
 import type { Venue } from '../store/types.ts';
 import { notificationSettingsSeed } from './settingsSeed.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
+import { venueDetailsFields } from './venueDetailsSeed.ts';
 
 const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -41,20 +42,9 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
       // Live support comes with a paid plan: a venue still on its trial has none.
       isCustomerSupportActive: venue.subscription?.isTrial !== true,
       currency: 'SAR',
-      phoneNumber: '+966112345678',
-      email: `${slug}@demo.test`,
-      description: 'Hair, nails and skin care in the heart of Riyadh.',
       logo: null,
       averageReviews: 4.6,
-      location: {
-        timeZone: 'Asia/Riyadh',
-        country: 'Saudi Arabia',
-        city: 'Riyadh',
-        district: 'Olaya',
-        street: 'Olaya Street 12',
-        latitude: 24.7136,
-        longitude: 46.6753,
-      },
+      ...venueDetailsFields(venue, slug),
       openingTimes: openingTimes(),
       bookingSettings: {
         id: 120,
@@ -65,7 +55,6 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
         allowOnlineBooking: true,
       },
       maxPastAppointmentHours: 3,
-      taxInformation: { id: 130, percentage: 15, vatNumber: '300000000000003', legalName: venue.name },
     },
     country: { ...venue.country, defaultVatTaxPercentage: 15 },
     automatedMessaging: [

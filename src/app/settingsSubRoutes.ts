@@ -15,6 +15,7 @@ import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
 import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
 import { Notifications } from '../settings/notifications/Notifications';
 import { CheckInSettings } from '../team/attendance/CheckInSettings';
+import { VenueDetail } from '../settings/VenueDetail';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -25,7 +26,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/venue-detail',
     icon: storefrontOutline,
     iconBackgroundColor: '#082946',
-    Component: settingsStandIn('COMMON.VENUE_DETAIL'),
+    Component: VenueDetail,
   },
   {
     labelKey: 'COMMON.BOOKING_SETTINGS',

@@ -5,6 +5,7 @@ import { looseRecord, parseReply } from '../data/http/checkedReply';
 import { businessInstance } from '../data/http/http';
 import { useCustomMutation } from '../data/query/useCustomMutation';
 import { meKey } from '../data/session/currentUserRequest';
+import type { PictureValue } from '../lib/PictureValue';
 
 /** The fields of the venue's own record a save changes; whatever else the page sends travels as given. */
 export interface BusinessDetailsChange {
@@ -46,5 +47,51 @@ export function useUpdateBusinessDetails() {
       void queryClient.invalidateQueries({ queryKey: [meKey] });
       writeBusinessDetails(queryClient, (details) => ({ ...details, ...reply }));
     },
+  });
+}
+
+/** The venue's tax and legal data as the legal page holds it; each document is a stored record or a new file. */
+export interface TaxInformationValues {
+  taxId?: string | null;
+  registrationId?: string | null;
+  percentage?: number | null;
+  isSubjectToTax?: boolean | null;
+  taxDocument?: PictureValue;
+  legalLicense?: PictureValue;
+  [field: string]: unknown;
+}
+
+const documentFields = ['taxDocument', 'legalLicense'] as const;
+
+const taxInformationSchema = looseRecord({ percentage: v.nullish(v.number()) });
+
+/**
+ * The parts "data", "taxDocument" and "legalLicense", in this order. A document part carries a file only when
+ * one was newly picked, else an empty text: the stored record stays where it is, never sent back.
+ */
+export function taxInformationForm({ taxDocument, legalLicense, ...data }: TaxInformationValues): FormData {
+  const form = new FormData();
+  form.append('data', JSON.stringify(data));
+  const documents = { taxDocument, legalLicense };
+  for (const field of documentFields) {
+    const value = documents[field];
+    form.append(field, value instanceof Blob ? value : '');
+  }
+  return form;
+}
+
+/** PUT "/tax-info": the reply becomes the cached details' tax information, so the checkout's VAT follows. */
+export function useUpdateTaxInformation() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateTaxInformation'],
+    mutationFn: async (values: TaxInformationValues) => {
+      const reply = await businessInstance.put<unknown>('/tax-info', taxInformationForm(values), {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return parseReply(taxInformationSchema, reply.data, 'the tax information');
+    },
+    onSuccess: (reply) =>
+      writeBusinessDetails(queryClient, (details) => ({ ...details, taxInformation: reply })),
   });
 }

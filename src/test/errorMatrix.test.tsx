@@ -69,7 +69,7 @@ import {
   useUpdateNotificationsSettings,
   useUpdateOpeningHours,
 } from '../data/api/settingsApi';
-import { useUpdateBusinessDetails } from '../settings/venueApi';
+import { useUpdateBusinessDetails, useUpdateTaxInformation } from '../settings/venueApi';
 import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
   printSettingsKey,
@@ -903,6 +903,16 @@ const rows: Row[] = [
     variables: { isOnBoarded: true },
     readsReply: true,
     wrongShape: [{ isOnBoarded: true }],
+  },
+  {
+    kind: 'change',
+    name: 'the tax information save',
+    request: business('put', '/tax-info'),
+    cached: [businessDetailsKey, { name: 'Demo Salon', taxInformation: { percentage: 15 } }],
+    use: useUpdateTaxInformation,
+    variables: { taxId: '300', percentage: 5, legalLicense: null, taxDocument: null },
+    readsReply: true,
+    wrongShape: { percentage: 'five' },
   },
   {
     kind: 'read',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hostileModals, hostileRoutes } from '../../../e2e/support/hostileRoutes';
 import { modalNames } from '../../data/url/modalNames';
+import { venueDetailTabs } from '../../settings/venue/venueDetailTabs';
 import { modals } from '../modals';
 import { authPath } from './RouteEntry';
 import { routes } from './routes';
@@ -22,6 +23,11 @@ const pages = routes
         requiredPermission: row.requiredPermission ?? nested.requiredPermission,
       })),
   ]);
+// A page with tabs at addresses of their own below it: each tab is walked too, behind the page's permission.
+const venueDetail = pages.find((row) => row.path === '/settings/venue-detail');
+if (venueDetail) {
+  pages.push(...venueDetailTabs.map((tab) => ({ ...venueDetail, path: `${venueDetail.path}${tab.path}` })));
+}
 const pathsOf = (rows: readonly { path: string }[]) => rows.map(({ path }) => path).sort();
 
 describe('the hostile walk’s table', () => {

@@ -86,7 +86,11 @@ const openingTimes: WorkingHoursRow[] = [
   { isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' },
 ];
 const messaging = [{ id: 140, key: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: false }];
-const amenities = { generale: [{ id: 150, name: 'Wi-Fi', isActive: false }], languages: [], note: 'sent' };
+const amenities = {
+  generale: [{ id: 150, name: 'Wi-Fi', isActive: false }],
+  languages: [{ id: 155, name: 'Arabic', isActive: true }],
+  note: 'sent',
+};
 const notificationSettings = [
   { id: 160, titleKey: 'T', isActive: true, isEmailAllowed: false, isFcmAllowed: true, isSmsAllowed: false },
 ];
