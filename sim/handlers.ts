@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { agendaHandlers } from './handlers/agenda.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
+import { bookingHandlers } from './handlers/booking.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { clientHandlers } from './handlers/clients.ts';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...userServiceHandlers,
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
+  ...bookingHandlers,
   ...settingsHandlers,
   ...employeeHandlers,
   ...employeeChangeHandlers,

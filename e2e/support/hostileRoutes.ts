@@ -51,7 +51,8 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     ...(
       [
         ['/venue-detail', 'COMMON.VENUE_DETAIL'],
-        ['/booking-settings', 'COMMON.BOOKING_SETTINGS'],
+        // The booking settings open on their general tab.
+        ['/booking-settings', 'COMMON.SETTINGS'],
         ['/notification', 'SETTINGS.NOTIFICATIONS.CUSTOMER_NOTIFICATION'],
         ['/resources', 'COMMON.RESOURCES'],
         ['/booking-widget', 'SETTINGS.BOOKING_SETTINGS.BOOKING_WIDGET.BOOKING_WIDGET'],

@@ -1,4 +1,5 @@
 import type { SimUser, Venue } from '../store/types.ts';
+import { policyTextsSeed } from './bookingSeed.ts';
 import { catalogueSeed } from './catalogueSeed.ts';
 import { financialsSeed } from './financialsSeed.ts';
 import { marketingSeed } from './marketingSeed.ts';
@@ -21,6 +22,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...financialsSeed(now),
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
     ...printingSeed(venue.id),
+    policyTexts: policyTextsSeed(now, catalogue.employees),
   });
 }
 

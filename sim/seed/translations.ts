@@ -11,6 +11,7 @@ import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
+import { bookingTexts } from './texts/bookingTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
@@ -28,6 +29,7 @@ export const areaTexts: AreaTexts[] = [
   clientsTexts,
   addServiceTexts,
   settingsTexts,
+  bookingTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

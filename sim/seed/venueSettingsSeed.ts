@@ -1,4 +1,5 @@
 import type { Venue } from '../store/types.ts';
+import { bookingSettingsSeed } from './bookingSeed.ts';
 import { notificationSettingsSeed } from './settingsSeed.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
 
@@ -56,14 +57,7 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
         longitude: 46.6753,
       },
       openingTimes: openingTimes(),
-      bookingSettings: {
-        id: 120,
-        calendarScale: 15,
-        bookingInterval: 15,
-        isPrePaymentRequired: false,
-        prePaymentPercentage: 0,
-        allowOnlineBooking: true,
-      },
+      bookingSettings: bookingSettingsSeed(),
       maxPastAppointmentHours: 3,
       taxInformation: { id: 130, percentage: 15, vatNumber: '300000000000003', legalName: venue.name },
     },

@@ -11,9 +11,11 @@ import {
 } from 'ionicons/icons';
 import { MembershipPlan } from '../account/MembershipPlan';
 import { PrintSettings } from '../printing/settings/PrintSettings';
+import { BookingSettings } from '../settings/booking/BookingSettings';
 import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
 import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
 import { Notifications } from '../settings/notifications/Notifications';
+import { ResourcesWrapper } from '../settings/resources/ResourcesWrapper';
 import { settingsStandIn } from './settingsStandIn';
 import type { RouteEntry } from './routes/RouteEntry';
 
@@ -31,7 +33,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/booking-settings',
     icon: browsersOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: settingsStandIn('COMMON.BOOKING_SETTINGS'),
+    Component: BookingSettings,
   },
   {
     labelKey: 'COMMON.NOTIFICATIONS',
@@ -45,7 +47,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/resources',
     icon: listOutline,
     iconBackgroundColor: '#ff5c3b',
-    Component: settingsStandIn('COMMON.RESOURCES'),
+    Component: ResourcesWrapper,
   },
   {
     labelKey: 'COMMON.BOOKING_WIDGET',
