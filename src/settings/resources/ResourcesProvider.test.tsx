@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRequestTimeouts } from '../../data/http/http';
 import { log } from '../../lib/log';
@@ -15,12 +16,15 @@ vi.mock('../../kit/feedback/useToast', () => ({
   ],
 }));
 
-let resources: ResourcesContextValue | undefined;
+const captured: { value?: ResourcesContextValue } = {};
 function Capture() {
-  resources = useResources();
+  const value = useResources();
+  useEffect(() => {
+    captured.value = value;
+  });
   return null;
 }
-const current = () => resources as ResourcesContextValue;
+const current = () => captured.value as ResourcesContextValue;
 const business = (method: RequestOf['method'], path: string): RequestOf => ({
   client: 'business',
   method,
