@@ -1,6 +1,10 @@
-import { venueTime } from '../../lib/dates';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { dayjs, venueTime } from '../../lib/dates';
 import { getFullName } from '../../lib/names';
 import type { VenuePolicyText } from './bookingApi';
+
+// The long localized formats ("LLL") are a plugin of the date library; only this caption uses them.
+dayjs.extend(localizedFormat);
 
 /**
  * "(v2) Updated at: <date and time> By: <author>" for a stored version; an empty text without one. The date
