@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openPage, resetSimulator, simRequests, visit, type Language, type Layout } from './support/harness';
+import { headingOf, hostileOn, startWalk, walkTo } from './support/hostileWalk';
 
 // The owner sets how clients book online, and the venue's policy text; the calendar follows at once.
 
@@ -121,5 +122,23 @@ describe.each<[Layout, Language]>([
     expect(await sidewaysOverflow(page)).toEqual({ pageWider: false, offScreen: 0 });
     if (shots)
       await page.screenshot({ path: `${shots}/booking-${tab}-${layout}-${language}.png`, fullPage: true });
+  });
+});
+
+describe('the booking settings tabs with script planted in every text', () => {
+  it('run none of it, the policy text included', async () => {
+    await hostileOn();
+    const page = await signedIn('web');
+    await startWalk(page, '/settings/booking-settings/general', headingOf(page, 'COMMON.SETTINGS', 'en'));
+    await walkTo(
+      page,
+      '/settings/booking-settings/booking-policies',
+      headingOf(page, 'COMMON.CANCELLATION_POLICY', 'en'),
+    );
+    await walkTo(
+      page,
+      '/settings/booking-settings/venue-policies',
+      headingOf(page, 'COMMON.VENUE_POLICIES', 'en'),
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
   type Language,
   type Layout,
 } from './support/harness';
+import { hostileOn, startWalk, walkTo } from './support/hostileWalk';
 
 // The owner keeps the venue's resources: adds one with its services, edits it, deletes it, and finds the
 // modal of an edit address again after a reload.
@@ -148,5 +149,18 @@ describe.each<[Layout, Language]>([
     await checkAccessibility(page);
     expect(await sidewaysOverflow(page)).toEqual({ pageWider: false, offScreen: 0 });
     if (shots) await page.screenshot({ path: `${shots}/resources-modal-${layout}-${language}.png` });
+  });
+});
+
+describe('the resources with script planted in every text', () => {
+  it('run none of it in the list or the edit modal', async () => {
+    await hostileOn();
+    const page = await signedIn('web');
+    await startWalk(page, '/settings/resources', page.locator('.resources__head h1'));
+    await walkTo(
+      page,
+      '/settings/resources#edit-resource/851',
+      openModal(page).locator('.hash-modal__title'),
+    );
   });
 });
