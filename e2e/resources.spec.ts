@@ -129,6 +129,30 @@ describe('the resources as the owner', () => {
     await expect.poll(() => input(page, 'name').inputValue()).toBe(name);
     await checkAccessibility(page);
   });
+  it.each([
+    ['a quantity of -2', '/settings/resources#add-resource', '-2', 'This value is not valid', 0],
+    ['a quantity of 1.5', '/settings/resources#add-resource', '1.5', 'This value is not valid', 0],
+    ['an edit of an unknown id', '/settings/resources#edit-resource/99999', '2', 'An error occurred', 1],
+    [
+      'an edit of an id that is no number',
+      '/settings/resources#edit-resource/abc',
+      '2',
+      'An error occurred',
+      0,
+    ],
+  ])('refuses %s and changes nothing', async (_, address, quantity, message, sent) => {
+    const page = await signedIn('web');
+    await visit(page, address, { ready: openModal(page).locator('ion-input[name="name"]') });
+    await page.getByText('Styling chair', { exact: true }).waitFor({ state: 'attached' });
+    await input(page, 'name').fill('Hair dryer');
+    await input(page, 'quantity').fill(quantity);
+    await submit(page);
+    await page.getByText(message).first().waitFor();
+    const changes = (await simRequests()).filter((entry) => entry.method !== 'GET');
+    expect(changes).toHaveLength(sent);
+    expect(await openModal(page).count()).toBe(1);
+    expect(await rowNames(page)).toEqual(['Styling chair', 'Hair dryer stand', 'Treatment room']);
+  });
 });
 
 describe.each<[Layout, Language]>([
