@@ -10,7 +10,7 @@ import { VenuePolicies } from './VenuePolicies';
 const planted =
   '<p>Be on time.</p><img src="x" onerror="window.__planted = 1"><script>window.__planted = 2</script>';
 
-function answerRead(reply: () => Response) {
+function answerRead(reply: () => ReturnType<typeof HttpResponse.json>) {
   simServer.use(http.get('*/api/business/:businessId/policy', businessRoute(reply)));
 }
 
