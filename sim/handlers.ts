@@ -3,6 +3,7 @@ import { agendaHandlers } from './handlers/agenda.ts';
 import { attendanceHandlers } from './handlers/attendance.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
+import { bookingHandlers } from './handlers/booking.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
 import { checkoutHandlers } from './handlers/checkout.ts';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
   ...venueDetailsHandlers,
+  ...bookingHandlers,
   ...settingsHandlers,
   ...employeeHandlers,
   ...attendanceHandlers,

@@ -59,7 +59,8 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
         ['/venue-detail/opening-hours', 'SETTINGS.VENUE_DETAIL.OPENING_HOURS.HEADER'],
         ['/venue-detail/amenities', 'COMMON.AMENITIES'],
         ['/venue-detail/legal', 'COMMON.LEGAL'],
-        ['/booking-settings', 'COMMON.BOOKING_SETTINGS'],
+        // The booking settings open on their general tab.
+        ['/booking-settings', 'COMMON.SETTINGS'],
         ['/notification', 'SETTINGS.NOTIFICATIONS.CUSTOMER_NOTIFICATION'],
         ['/resources', 'COMMON.RESOURCES'],
         ['/booking-widget', 'SETTINGS.BOOKING_SETTINGS.BOOKING_WIDGET.BOOKING_WIDGET'],

@@ -98,6 +98,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'PUT', path: '/amenity', rights: venue },
   { method: 'PUT', path: '/tax-info', rights: venue },
   { method: 'PUT', path: '/venue-policies', rights: venue },
+  { method: 'POST', path: '/policy', rights: venue },
   { method: 'GET', path: '/notifications-settings', rights: venue },
   { method: 'PUT', path: '/notifications-settings', rights: venue },
   { method: 'POST', path: '/resource', rights: venue },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { dataOf } from '../store/businessData.ts';
 import { isJson, isJsonList, multipartOf } from '../engine/bodyShape.ts';
 import { errorReply } from '../engine/errors.ts';
+import { bookingSettingsProblem } from './bookingChecks.ts';
 import { businessRoute } from '../engine/routes.ts';
 import { nextId } from '../store/store.ts';
 
@@ -66,7 +67,10 @@ export const businessDetailsHandlers = [
     businessRoute(({ venue, body }) => {
       if (!isJson(body)) return errorReply(400, 'Booking settings are required', 'COMMON.INVALID_REQUEST');
       const details = dataOf(venue).businessDetails;
-      details.bookingSettings = { ...details.bookingSettings, ...body };
+      const next = { ...details.bookingSettings, ...body };
+      const problem = bookingSettingsProblem(next);
+      if (problem) return errorReply(400, problem, 'COMMON.INVALID_REQUEST');
+      details.bookingSettings = next;
       return HttpResponse.json(details.bookingSettings);
     }),
   ),

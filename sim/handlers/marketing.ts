@@ -4,6 +4,8 @@ import { idParam, isJson, multipartOf } from '../engine/bodyShape.ts';
 import { textField } from '../engine/bodyField.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute } from '../engine/routes.ts';
+import type { Venue } from '../store/types.ts';
+import { resourceProblem } from './bookingChecks.ts';
 import { picture } from '../seed/picture.ts';
 import { nextId } from '../store/store.ts';
 
@@ -13,6 +15,10 @@ const business = '*/api/business/:businessId';
 function storedImages(count: number) {
   return Array.from({ length: count }, () => ({ id: nextId(), url: picture('P', '#8e24aa') }));
 }
+
+/** The ids of every service of the venue's catalogue, archived ones included. */
+const serviceIdsOf = (venue: Venue) =>
+  new Set(dataOf(venue).serviceGroups.flatMap((group) => group.services.map((service) => service.id)));
 
 const escapes: Record<string, string> = {
   '&': '&amp;',
@@ -85,9 +91,9 @@ export const marketingHandlers = [
   http.post(
     `${business}/resource`,
     businessRoute(({ venue, body }) => {
-      if (!isJson(body) || !textField(body, 'name')) {
-        return errorReply(400, 'A resource needs a name', 'COMMON.INVALID_REQUEST');
-      }
+      if (!isJson(body)) return errorReply(400, 'The resource is not valid', 'COMMON.INVALID_REQUEST');
+      const problem = resourceProblem(body, serviceIdsOf(venue));
+      if (problem) return errorReply(400, problem, 'COMMON.INVALID_REQUEST');
       const resource = { isActive: true, ...body, id: nextId() };
       dataOf(venue).resources.push(resource);
       return HttpResponse.json(resource);
@@ -100,6 +106,8 @@ export const marketingHandlers = [
       const resource = dataOf(venue).resources.find((candidate) => candidate.id === idParam(params.id));
       if (!resource) return errorReply(404, 'Resource not found', 'COMMON.NOT_FOUND');
       if (!isJson(body)) return errorReply(400, 'The resource is not valid', 'COMMON.INVALID_REQUEST');
+      const problem = resourceProblem({ ...resource, ...body }, serviceIdsOf(venue));
+      if (problem) return errorReply(400, problem, 'COMMON.INVALID_REQUEST');
       Object.assign(resource, body, { id: resource.id });
       return HttpResponse.json(resource);
     }),

@@ -3,6 +3,7 @@ import { isJson, isJsonList } from '../engine/bodyShape.ts';
 import { dataOf } from '../store/businessData.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute, type BusinessContext } from '../engine/routes.ts';
+import { venuePoliciesProblem } from './bookingChecks.ts';
 import type { SimRecord } from '../seed/json.ts';
 import type { BusinessData } from '../seed/sharedTypes.ts';
 
@@ -64,7 +65,15 @@ export const venueSettingsHandlers = [
   ),
   http.put(
     `${business}/venue-policies`,
-    save(isJson, (data, body) => (data.venuePolicies = { ...data.venuePolicies, ...(body as object) })),
+    businessRoute(({ venue, body }: Context) => {
+      if (!isJson(body)) return errorReply(400, 'The settings are not valid', 'COMMON.INVALID_REQUEST');
+      const data = dataOf(venue);
+      const next = { ...data.venuePolicies, ...body };
+      const problem = venuePoliciesProblem(next);
+      if (problem) return errorReply(400, problem, 'COMMON.INVALID_REQUEST');
+      data.venuePolicies = next;
+      return HttpResponse.json(next);
+    }),
   ),
 
   // The page sends the record itself and reads it back under `financialSettings`, as the GET replies.

@@ -1,4 +1,5 @@
 import type { SimUser, Venue } from '../store/types.ts';
+import { resourcesSeed } from './bookingSeed.ts';
 import { picture } from './picture.ts';
 import type { BusinessData, SimEmployee } from './sharedTypes.ts';
 
@@ -78,10 +79,6 @@ export function catalogueSeed(venue: Venue, users: SimUser[], index: number): Ca
       { id: 451, name: 'Spa day', price: 50000, value: 55000, validityMonths: 6, isActive: true },
       { id: 452, name: 'Blow-dry pack of 5', price: 30000, value: 35000, validityMonths: 3, isActive: true },
     ],
-    resources: [
-      { id: 851, name: 'Styling chair 1', type: 'chair', isActive: true },
-      { id: 852, name: 'Styling chair 2', type: 'chair', isActive: true },
-      { id: 853, name: 'Treatment room', type: 'room', isActive: true },
-    ],
+    resources: resourcesSeed(index),
   };
 }

@@ -1,4 +1,5 @@
 import type { SimUser, Venue } from '../store/types.ts';
+import { policyTextsSeed } from './bookingSeed.ts';
 import { catalogueSeed } from './catalogueSeed.ts';
 import { discountsSeed } from './discountsSeed.ts';
 import { financialsSeed } from './financialsSeed.ts';
@@ -27,6 +28,7 @@ export function businessData(now: Date, venue: Venue, users: SimUser[], index: n
     ...withSeededNotifications(marketingSeed(now, venue.name), now),
     ...printingSeed(venue.id),
     ...reviewsSeed(now, venue.id),
+    policyTexts: policyTextsSeed(now, catalogue.employees),
   });
   return withTransactionVariety(now, venue.id, data);
 }

@@ -56,6 +56,8 @@ export interface BusinessData {
   salonWebsite: Json;
   amenities: { generale: SimRecord[]; languages: SimRecord[] };
   venuePolicies: Json;
+  /** The versions of the venue's policy text, oldest first; the last is the current one. */
+  policyTexts: SimRecord[];
   // An entry may lack an id of its own: its trigger names it.
   notificationsSettings: Json[];
   financialSettings: SimRecord;

@@ -20,6 +20,7 @@ import { attendanceTexts } from './texts/attendanceTexts.ts';
 import { reportsTexts } from './texts/reportsTexts.ts';
 import { clientFieldTexts } from './texts/clientFieldTexts.ts';
 import { venueTexts } from './texts/venueTexts.ts';
+import { bookingTexts } from './texts/bookingTexts.ts';
 
 export type { TextTree } from './texts/defineTexts.ts';
 export type Locale = 'ar' | 'en';
@@ -44,6 +45,7 @@ export const areaTexts: AreaTexts[] = [
   reportsTexts,
   clientFieldTexts,
   venueTexts,
+  bookingTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -1,4 +1,5 @@
 import type { Venue } from '../store/types.ts';
+import { bookingSettingsSeed } from './bookingSeed.ts';
 import { notificationSettingsSeed } from './settingsSeed.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
 import { venueDetailsFields } from './venueDetailsSeed.ts';
@@ -46,14 +47,7 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
       averageReviews: 4.6,
       ...venueDetailsFields(venue, slug),
       openingTimes: openingTimes(),
-      bookingSettings: {
-        id: 120,
-        calendarScale: 15,
-        bookingInterval: 15,
-        isPrePaymentRequired: false,
-        prePaymentPercentage: 0,
-        allowOnlineBooking: true,
-      },
+      bookingSettings: bookingSettingsSeed(),
       maxPastAppointmentHours: 3,
     },
     country: { ...venue.country, defaultVatTaxPercentage: 15 },

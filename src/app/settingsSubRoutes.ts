@@ -11,12 +11,13 @@ import {
 } from 'ionicons/icons';
 import { MembershipPlan } from '../account/MembershipPlan';
 import { PrintSettings } from '../printing/settings/PrintSettings';
+import { BookingSettings } from '../settings/booking/BookingSettings';
 import { BookingWidget } from '../settings/bookingWidget/BookingWidget';
 import { GoogleCalendarSettings } from '../settings/googleCalendar/GoogleCalendarSettings';
 import { Notifications } from '../settings/notifications/Notifications';
 import { CheckInSettings } from '../team/attendance/CheckInSettings';
 import { VenueDetail } from '../settings/VenueDetail';
-import { settingsStandIn } from './settingsStandIn';
+import { ResourcesWrapper } from '../settings/resources/ResourcesWrapper';
 import type { RouteEntry } from './routes/RouteEntry';
 
 /** The settings hub's pages in menu order; the hub's own address leads to the first. */
@@ -33,7 +34,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/booking-settings',
     icon: browsersOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: settingsStandIn('COMMON.BOOKING_SETTINGS'),
+    Component: BookingSettings,
   },
   {
     labelKey: 'COMMON.NOTIFICATIONS',
@@ -47,7 +48,7 @@ export const settingsSubRoutes: RouteEntry[] = [
     path: '/resources',
     icon: listOutline,
     iconBackgroundColor: '#ff5c3b',
-    Component: settingsStandIn('COMMON.RESOURCES'),
+    Component: ResourcesWrapper,
   },
   {
     labelKey: 'COMMON.BOOKING_WIDGET',

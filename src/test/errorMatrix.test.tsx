@@ -65,10 +65,14 @@ import {
 } from '../data/api/servicesApi';
 import {
   useGetNotificationsSettings,
+  useGetVenuePolicies,
+  useUpdateBookingSettings,
   useUpdateFinancialSettings,
   useUpdateNotificationsSettings,
   useUpdateOpeningHours,
+  useUpdateVenuePolicies,
 } from '../data/api/settingsApi';
+import { policyKey, useCreatePolicy, useGetPolicy } from '../settings/booking/bookingApi';
 import { useUpdateBusinessDetails, useUpdateTaxInformation } from '../settings/venueApi';
 import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
@@ -200,6 +204,10 @@ const newEntry = {
   name: 'Relaxing massage',
   pricingOptions: [{ name: '60 minutes', duration: 60, price: 22000, salePrice: null }],
   employees: [{ id: 301 }],
+};
+const venuePolicies = {
+  cancelationPolicy: { isActive: true, period: 24, costPercentage: 50 },
+  reschedulePolicy: { isActive: true, period: 12 },
 };
 const notificationsList = [
   { id: 160, titleKey: 'T', isActive: true, isEmailAllowed: true, isFcmAllowed: false, isSmsAllowed: false },
@@ -964,6 +972,52 @@ const rows: Row[] = [
     variables: { reviewId: 10101, report: { type: 'offensive', note: 'spam link' } },
     readsReply: false,
     wrongShape: ['reported'],
+  },
+  {
+    kind: 'read',
+    name: 'the booking policies',
+    request: business('get', '/venue-policies'),
+    use: useGetVenuePolicies,
+    shownAfter: undefined,
+    wrongShape: [{ cancelationPolicy: { isActive: true } }],
+  },
+  {
+    kind: 'change',
+    name: 'the booking policies save',
+    request: business('put', '/venue-policies'),
+    cached: [['venuePolicies'], venuePolicies],
+    use: useUpdateVenuePolicies,
+    variables: venuePolicies,
+    readsReply: true,
+    wrongShape: { cancelationPolicy: { period: '24' } },
+  },
+  {
+    kind: 'change',
+    name: 'the booking settings save',
+    request: business('put', '/booking-settings'),
+    cached: [businessDetailsKey, { name: 'Demo Salon', bookingSettings: { calendarScale: 15 } }],
+    use: useUpdateBookingSettings,
+    variables: { calendarScale: 30 },
+    readsReply: true,
+    wrongShape: { calendarScale: '30' },
+  },
+  {
+    kind: 'read',
+    name: 'the policy text',
+    request: business('get', '/policy'),
+    use: useGetPolicy,
+    shownAfter: undefined,
+    wrongShape: { policy: 7, version: '2' },
+  },
+  {
+    kind: 'change',
+    name: 'the policy text save',
+    request: business('post', '/policy'),
+    cached: [policyKey, { policy: '<p>Old</p>', version: 2 }],
+    use: useCreatePolicy,
+    variables: { policy: '<p>New</p>', version: 2 },
+    readsReply: true,
+    wrongShape: [{ policy: '<p>New</p>' }],
   },
   {
     kind: 'read',

@@ -135,7 +135,13 @@ export function useUpdateAmenities() {
 }
 
 export function useGetVenuePolicies() {
-  return useQuery({ queryKey: venuePoliciesKey, queryFn: () => get<VenuePolicies>('/venue-policies') });
+  return useQuery({
+    queryKey: venuePoliciesKey,
+    queryFn: (): Promise<VenuePolicies> =>
+      businessInstance
+        .get<unknown>('/venue-policies')
+        .then((reply) => parseReply(venuePoliciesSchema, reply.data, 'the venue policies')),
+  });
 }
 
 export function useUpdateVenuePolicies() {

@@ -118,8 +118,8 @@ describe('the plain request functions', () => {
     ['getResources', () => getResources(), { method: 'GET', path: '/resources' }, 'business'],
     [
       'addResource',
-      () => addResource({ name: 'Chair 3' }),
-      { method: 'POST', path: '/resource', body: { name: 'Chair 3' } },
+      () => addResource({ name: 'Chair 3', quantity: 1 }),
+      { method: 'POST', path: '/resource', body: { name: 'Chair 3', quantity: 1 } },
       'business',
     ],
     [
