@@ -11,6 +11,7 @@ import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
+import { membershipTexts } from './texts/membershipTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import type { AreaTexts, TextTree } from './texts/defineTexts.ts';
 
@@ -30,6 +31,7 @@ export const areaTexts: AreaTexts[] = [
   addServiceTexts,
   settingsTexts,
   checkoutTexts,
+  membershipTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */
