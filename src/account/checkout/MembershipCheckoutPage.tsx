@@ -1,6 +1,6 @@
 import { IonCol, IonRow } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../kit/Button';
@@ -9,7 +9,7 @@ import type { FieldConfig } from '../../kit/form/fieldConfig';
 import { useCustomFormContext } from '../../kit/form/useCustomFormContext';
 import { IconButton } from '../../kit/IconButton';
 import { Text } from '../../kit/Text';
-import { useCheckoutMembership, useValidateMembershipData } from '../membershipApi';
+import { useCheckoutMembership, useGetSavedCards, useValidateMembershipData } from '../membershipApi';
 import { orderBody } from '../membershipPricing';
 import { NEW_CARD, type SubscriptionCheckout } from '../membershipTypes';
 import type { GatewayPayment } from '../paymentForm';
@@ -18,6 +18,33 @@ import { PaymentCard } from './PaymentCard';
 import { PaymentMethodCard } from './PaymentMethodCard';
 
 const stcMethods = ['stcpay'];
+
+/**
+ * Each time the saved cards load, and each time the card method is shown, the first saved card is chosen,
+ * or the new card when there is none. True once that choice is made, so no new-card form is set up for the
+ * moment between.
+ */
+function useFirstCardChoice(isCardMethod: boolean): boolean {
+  const { setValue } = useCustomFormContext<SubscriptionCheckout>();
+  const { data: cards, isLoading, isError, dataUpdatedAt, errorUpdatedAt } = useGetSavedCards();
+  const loadKey = isCardMethod && !isLoading ? `${dataUpdatedAt}:${errorUpdatedAt}` : undefined;
+  const [madeFor, setMadeFor] = useState<string>();
+  // Leaving the card method forgets the choice, so showing it again chooses anew.
+  if (!isCardMethod && madeFor !== undefined) setMadeFor(undefined);
+  useEffect(() => {
+    if (loadKey === undefined) return;
+    let current = true;
+    setValue('paymentCard', (!isError && cards?.[0]?.data.token) || NEW_CARD);
+    // Marked once the form has taken the choice, after this turn.
+    void Promise.resolve().then(() => {
+      if (current) setMadeFor(loadKey);
+    });
+    return () => {
+      current = false;
+    };
+  }, [loadKey, cards, isError, setValue]);
+  return loadKey !== undefined && madeFor === loadKey;
+}
 const cardMethods = ['creditcard'];
 
 /** The secure checkout of the membership form: pay by saved card, by a new card or by the wallet. */
@@ -29,6 +56,7 @@ export function MembershipCheckoutPage({ onPaid }: { onPaid: () => void }) {
     control,
     name: ['paymentMethod', 'paymentCard', 'saveCard', 'totalPrice'],
   });
+  const cardChoiceMade = useFirstCardChoice(paymentMethod === 'card');
   const checkout = useCheckoutMembership(onPaid);
   const validate = useValidateMembershipData(onPaid);
   // A payment the gateway reports twice is validated once; a failed validation may be tried again.
@@ -76,7 +104,7 @@ export function MembershipCheckoutPage({ onPaid }: { onPaid: () => void }) {
             {paymentMethod === 'stcpay' ? (
               <MoyasarFormCard amount={totalPrice} methods={stcMethods} onCompleted={onCompleted} />
             ) : null}
-            {paymentMethod === 'card' && paymentCard === NEW_CARD ? (
+            {paymentMethod === 'card' && paymentCard === NEW_CARD && cardChoiceMade ? (
               <MoyasarFormCard
                 amount={totalPrice}
                 methods={cardMethods}

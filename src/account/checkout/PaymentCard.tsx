@@ -1,5 +1,4 @@
 import { IonCard, IonCardContent, IonCheckbox, IonItem, IonRadio } from '@ionic/react';
-import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { CardLoadingSkeleton } from '../../kit/CardLoadingSkeleton';
@@ -13,15 +12,9 @@ import { cardPicture } from './cardPicture';
 /** Which card pays: one the gateway keeps, or a new one typed into the gateway's form. */
 export function PaymentCard() {
   const { t } = useTranslation();
-  const { control, setValue } = useCustomFormContext<SubscriptionCheckout>();
-  const { data: cards, isLoading, isError, dataUpdatedAt, errorUpdatedAt } = useGetSavedCards();
+  const { control } = useCustomFormContext<SubscriptionCheckout>();
+  const { data: cards, isLoading, isError } = useGetSavedCards();
   const paymentCard = useWatch({ control, name: 'paymentCard' });
-
-  // Each load (and each time this card shows) chooses the first saved card, or a new card without any.
-  useEffect(() => {
-    if (isLoading) return;
-    setValue('paymentCard', (!isError && cards?.[0]?.data.token) || NEW_CARD);
-  }, [cards, isLoading, isError, dataUpdatedAt, errorUpdatedAt, setValue]);
 
   if (isLoading) return <CardLoadingSkeleton />;
   return (
