@@ -17,6 +17,7 @@ import {
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
+import { Shop } from '../../account/shop/Shop';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet, ProfilePageStandIn } from '../NotAvailableYet';
@@ -145,7 +146,7 @@ export const routes: RouteEntry[] = [
     path: '/shop',
     icon: storefrontOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.SHOP'),
+    Component: Shop,
   },
   {
     labelKey: 'COMMON.HELP_CENTER',
