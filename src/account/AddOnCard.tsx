@@ -5,7 +5,14 @@ import { RangeField } from '../kit/form/config/RangeField';
 import { useCustomFormContext } from '../kit/form/useCustomFormContext';
 import { Markdown } from '../kit/Markdown';
 import { Price } from '../kit/Price';
-import { addonPrice, addonStep, isOneTime, pinText, sliderMaximum } from './membershipPricing';
+import {
+  addonPrice,
+  addonStep,
+  isOneTime,
+  markdownWithHtmlAsText,
+  pinText,
+  sliderMaximum,
+} from './membershipPricing';
 import type { PlanAddon, SubscriptionCheckout } from './membershipTypes';
 
 export interface AddOnCardProps {
@@ -49,7 +56,7 @@ export function AddOnCard({ index, addon }: AddOnCardProps) {
             />
           )}
         />
-        <Markdown>{addon.description ?? ''}</Markdown>
+        <Markdown>{markdownWithHtmlAsText(addon.description)}</Markdown>
       </IonCardContent>
     </IonCard>
   );

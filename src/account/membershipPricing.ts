@@ -101,3 +101,8 @@ export function choosePlan(
 export function orderBody(values: SubscriptionCheckout): SubscriptionCheckout {
   return { ...values, addons: values.addons.filter((entry) => (entry?.price ?? 0) > 0) };
 }
+
+/** An add-on's markdown with any HTML written into it kept as visible text instead of markup. */
+export function markdownWithHtmlAsText(markdown: string | null | undefined): string {
+  return (markdown ?? '').replaceAll('<', '&lt;');
+}

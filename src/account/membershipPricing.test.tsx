@@ -1,4 +1,6 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Markdown } from '../kit/Markdown';
 import {
   addonPrice,
   choosePlan,
@@ -8,6 +10,7 @@ import {
   redirectAddress,
   sliderMaximum,
   emptyCheckout,
+  markdownWithHtmlAsText,
 } from './membershipPricing';
 import type { PlanAddon, SubscriptionPlan } from './membershipTypes';
 
@@ -100,5 +103,14 @@ describe('membership pricing', () => {
     ],
   ])('marks %s as a success', (address, redirect) => {
     expect(redirectAddress(address)).toBe(redirect);
+  });
+
+  it('shows HTML written into a description as its text, markdown still drawn', () => {
+    const { container } = render(
+      <Markdown>{markdownWithHtmlAsText('**Staff** <img src=x onerror="alert(1)">')}</Markdown>,
+    );
+    expect(container.querySelector('strong')?.textContent).toBe('Staff');
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toContain('<img src=x onerror="alert(1)">');
   });
 });
