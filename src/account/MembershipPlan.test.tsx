@@ -74,6 +74,9 @@ describe('MembershipPlan', () => {
     await signIn('demo-owner');
     expect(await screen.findByText('Current plan')).toBeInTheDocument();
     expect(document.querySelector('.current-plan')?.textContent).toContain('Price: 2399.00 SAR');
+    // The subscribed plan's button chooses nothing.
+    fireEvent.click(buttonIn(await card(2), 'Active'));
+    expect(screen.queryByTestId('add-on-21')).toBeNull();
     await choose(1);
     expect(footer()).toBeNull();
 
