@@ -82,7 +82,7 @@ describe('the booking settings as the owner', () => {
     });
     const submit = page.getByRole('button', { name: 'Submit' });
     expect(await submit.isDisabled()).toBe(true);
-    expect(await page.getByText(/^\(v2\)/).innerText()).toContain('By: Noura Al-Qahtani');
+    expect(await page.getByText(/^\(v2\)/).innerText()).toContain('by: Noura Al-Qahtani');
 
     await page.locator('.kv-rich-text__editable').click();
     await page.keyboard.press('End');
@@ -99,7 +99,7 @@ describe('the booking settings as the owner', () => {
     const caption = page.getByText(/^\(v3\)/);
     await caption.waitFor();
     expect(await caption.innerText()).toContain(today);
-    expect(await caption.innerText()).toContain('By: Noura Al-Qahtani');
+    expect(await caption.innerText()).toContain('by: Noura Al-Qahtani');
     const [sent] = await saves('/policy');
     expect(String((sent?.body as { policy?: string }).policy)).toContain('Thank you.');
   });

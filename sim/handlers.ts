@@ -19,6 +19,7 @@ import { financialHandlers } from './handlers/financials.ts';
 import { fixtureNoteHandlers } from './handlers/fixtureNotes.ts';
 import { fixtureRowHandlers } from './handlers/fixtureRows.ts';
 import { mapHandlers } from './handlers/map.ts';
+import { membershipHandlers } from './handlers/membership.ts';
 import { marketingHandlers } from './handlers/marketing.ts';
 import { marketingSiteHandlers } from './handlers/marketingSite.ts';
 import { notFoundHandlers } from './handlers/notFound.ts';
@@ -88,6 +89,7 @@ export const handlers: RequestHandler[] = [
   ...notificationReadHandlers,
   ...notificationHandlers,
   ...mapHandlers,
+  ...membershipHandlers,
   ...agendaHandlers,
   ...checkoutHandlers,
   ...refundHandlers,

@@ -70,6 +70,16 @@ export const config = {
   printServiceSigningUrl: text(env.VITE_PRINT_SERVICE_SIGNING_URL),
   /** The signing key (PKCS#8 PEM) when no signing server is given: readable by anyone who has the build. */
   printServiceSigningKey: pem(env.VITE_PRINT_SERVICE_SIGNING_KEY),
+  /** The payment gateway's hosted form script; without it the card and wallet forms are off (saved cards still pay). */
+  paymentFormScriptUrl: text(env.VITE_PAYMENT_FORM_SCRIPT_URL),
+  /** The integrity digest of that script ("sha384-…"), checked by the browser when given. */
+  paymentFormScriptIntegrity: text(env.VITE_PAYMENT_FORM_SCRIPT_INTEGRITY),
+  /** The hosted form's style sheet. */
+  paymentFormStyleUrl: text(env.VITE_PAYMENT_FORM_STYLE_URL),
+  /** The global through which the form script offers its set-up call (`init`). */
+  paymentFormApiName: text(env.VITE_PAYMENT_FORM_API_NAME),
+  /** The gateway's publishable key; public by design, but a setting of the deployment. */
+  paymentPublishableKey: text(env.VITE_PAYMENT_PUBLISHABLE_KEY),
   /** The desktop print service's installer, offered on the print settings page. */
   printServiceInstallerUrl: text(env.VITE_PRINT_SERVICE_INSTALLER_URL),
   /** The address the clients' marketing e-mails link to; left out of the e-mail payload unless given. */

@@ -1,3 +1,4 @@
+import { membershipPlansSeed } from './membershipSeed.ts';
 import { picture } from './picture.ts';
 import { demoAccount, demoAccounts, type DemoAccountName } from '../accounts/demoAccounts.ts';
 import { createAgendaSeed } from './appointments.ts';
@@ -277,11 +278,7 @@ export function createSeed(now: Date = new Date()): StoreState {
     venues,
     shared,
     agenda: withRefundableSales(withClientHistory(createAgendaSeed(now, shared), shared, now), shared, now),
-    membershipPlans: [
-      { id: 1, name: 'Essential', price: 9900, currency: 'SAR', period: 'month' },
-      { id: 2, name: 'Professional', price: 19900, currency: 'SAR', period: 'month' },
-      { id: 3, name: 'Professional yearly', price: 199000, currency: 'SAR', period: 'year' },
-    ],
+    membershipPlans: membershipPlansSeed(),
     tokens: tokensOf(users),
     resetCodes: { 'reset-123': 1 },
     nextId: 1000,

@@ -11,6 +11,7 @@ import { financialsTexts } from './texts/financialsTexts.ts';
 import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
+import { membershipTexts } from './texts/membershipTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
@@ -46,6 +47,7 @@ export const areaTexts: AreaTexts[] = [
   clientFieldTexts,
   venueTexts,
   bookingTexts,
+  membershipTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

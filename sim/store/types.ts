@@ -1,3 +1,4 @@
+import type { MembershipPlan } from '../seed/membershipSeed.ts';
 // Record shapes of the simulator's store. What the API sends of them is built in accounts/currentUser.ts, so
 // the stored records may carry fields the wire never shows (passwords, branch lists, push tokens).
 
@@ -78,14 +79,7 @@ export interface Venue {
   country: Country;
 }
 
-export interface MembershipPlan {
-  id: number;
-  name: string;
-  /** Minor units (halalas). */
-  price: number;
-  currency: 'SAR';
-  period: 'month' | 'year';
-}
+export type { MembershipPlan };
 
 export interface DemoAccount {
   name: string;

@@ -15,7 +15,7 @@ export function MembershipWithToolbar() {
         showBusinessSelectField
         showProfileMenuInsteadOfProfilePage
       />
-      <IonContent className="ion-padding">
+      <IonContent>
         <MembershipPlan />
       </IonContent>
     </IonPage>

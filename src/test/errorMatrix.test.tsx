@@ -13,6 +13,13 @@ import {
 import { useRefundAppointment } from '../calendar/data/refundApi';
 import { useDeleteBlock, useSubmitBlock } from '../calendar/data/blocksApi';
 import { useCheckoutRequest } from '../calendar/data/checkoutApi';
+import {
+  useCheckoutMembership,
+  useGetMembershipPlans,
+  useGetSavedCards,
+  useToggleAutoRenew,
+  useValidateMembershipData,
+} from '../account/membershipApi';
 import { useDeleteClient, useGetClient, useGetInfiniteClients, useSubmitClient } from '../data/api/clients';
 import { businessDetailsKey, useGetBusinessDetails } from '../data/api/businessDetails';
 import {
@@ -1107,6 +1114,49 @@ const rows: Row[] = [
     use: () => useGetInfiniteAttendanceRecords(),
     shownAfter: [],
     wrongShape: [{ id: 7001, firstName: 'Dana' }],
+  },
+  {
+    kind: 'read',
+    name: 'the membership plans',
+    request: { client: 'user', method: 'get', path: '/salon/membership-plans' },
+    use: useGetMembershipPlans,
+    shownAfter: undefined,
+    wrongShape: { plans: [{ id: 2, name: 'Professional' }] },
+  },
+  {
+    kind: 'read',
+    name: 'the saved cards',
+    request: { client: 'user', method: 'get', path: '/payment-gateway/moyasar/get-saved-cards' },
+    use: useGetSavedCards,
+    shownAfter: undefined,
+    wrongShape: { cards: [] },
+  },
+  {
+    kind: 'change',
+    name: 'the automatic renewal',
+    request: business('put', '/subscription/auto-renew'),
+    use: useToggleAutoRenew,
+    variables: { isAutoRenew: false },
+    readsReply: false,
+    wrongShape: ['renewed'],
+  },
+  {
+    kind: 'change',
+    name: 'the membership order',
+    request: business('post', '/subscription'),
+    use: () => useCheckoutMembership(() => undefined),
+    variables: { id: 2, paymentCard: 'tok_owner_visa', addons: [], totalPrice: 239900 },
+    readsReply: false,
+    wrongShape: ['ordered'],
+  },
+  {
+    kind: 'change',
+    name: 'the membership payment validation',
+    request: business('post', '/payment-gateway/moyasar/validate-membership-data'),
+    use: () => useValidateMembershipData(() => undefined),
+    variables: { payment: { id: 'pay_fake_1_1', status: 'paid', amount: 239900 }, membershipData: { id: 2 } },
+    readsReply: false,
+    wrongShape: ['validated'],
   },
 ];
 

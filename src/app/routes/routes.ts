@@ -18,6 +18,7 @@ import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
 import { ProductsPage } from '../../catalogue/products/ProductsPage';
+import { Shop } from '../../account/shop/Shop';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet } from '../NotAvailableYet';
@@ -151,7 +152,7 @@ export const routes: RouteEntry[] = [
     path: '/shop',
     icon: storefrontOutline,
     iconBackgroundColor: '#ff385c',
-    Component: notAvailableYet('COMMON.SHOP'),
+    Component: Shop,
   },
   {
     labelKey: 'COMMON.HELP_CENTER',

@@ -36,7 +36,7 @@ describe('the venue policy text', () => {
     );
     await mount();
     expect(
-      await screen.findByText(/^\(v4\) Updated at: March 1, 2030 12:30 PM By: Noura$/),
+      await screen.findByText(/^\(v4\) Updated at: March 1, 2030 12:30 PM by: Noura$/),
     ).toBeInTheDocument();
     await waitFor(() => expect(editor()?.textContent).toContain('Be on time.'));
     expect(editor()?.querySelector('img, script')).toBeNull();
