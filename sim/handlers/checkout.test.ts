@@ -132,7 +132,9 @@ describe('a simulated checkout that goes through', () => {
     const rows = (products.body as { results: { id: number; inventory: { quantity: number } | null }[] })
       .results;
     expect(rows.find((row) => row.id === 402)?.inventory?.quantity).toBe(2);
-    const transactions = await callSim('/api/business/101/transactions?sort=id:desc&pageSize=100', { token: 'demo-owner' });
+    const transactions = await callSim('/api/business/101/transactions?sort=id:desc&pageSize=100', {
+      token: 'demo-owner',
+    });
     const sales = (transactions.body as { results: Record<string, unknown>[] }).results.filter(
       (row) => (row.checkout as { id?: number } | undefined)?.id === sold.checkout.id,
     );
