@@ -6,6 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { pushSettingNames } from './push-worker/pushSettings.ts';
 import { pushWorkerPlugin } from './push-worker/vitePlugin.ts';
 import { deferredElementsPlugin } from './scripts/vite/deferredElementsPlugin.ts';
+import { ioniconsPerIconPlugin } from './scripts/vite/ioniconsPerIconPlugin.ts';
 import { hostPagePolicyPlugin } from './scripts/hostPagePolicyPlugin.ts';
 import { simulatorPlugin } from './sim/vitePlugin.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     pushWorkerPlugin(),
     deferredElementsPlugin(),
+    ioniconsPerIconPlugin(),
     hostPagePolicyPlugin(buildSettings(mode)),
     ...(mode === 'test' ? [] : [simulatorPlugin()]),
   ],
