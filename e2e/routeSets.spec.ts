@@ -35,11 +35,11 @@ describe('the route set a user sees', () => {
       'Calendar',
     ],
     [
-      'an unknown address lands on the dashboard for everyone else',
+      'an unknown address lands on the dashboard (its reviews, without the sales figures) for everyone else',
       'demo-no-calendar',
       '/no-such-page',
-      '/dashboard',
-      'Dashboard',
+      '/dashboard/customer-reviews',
+      'Customer reviews',
     ],
     [
       'a page whose permission the user lacks does not exist',

@@ -7,9 +7,9 @@ import { hasPermission } from '../../lib/permissions';
 import { TForm } from '../../kit/form/typed/TForm';
 import { Modal } from '../../kit/modal/Modal';
 import { Text } from '../../kit/Text';
+import { ReceiptPreview } from '../../printing/ReceiptPreview';
 import { Checkout } from '../checkout/Checkout';
 import { ClientField } from '../client/ClientField';
-import { ReceiptPreview } from '../receipts/ReceiptPreview';
 import { useAppointmentContext } from './AppointmentContext';
 import { AppointmentDateField } from './AppointmentDateField';
 import { mayOpenAppointment } from './mayOpenAppointment';
@@ -66,8 +66,8 @@ export function AppointmentShell({ family, form, toolbar }: Props) {
       <Text variant="body1" color="medium" className="appointment-modal__missing" role="alert">
         {t('COMMON.NOT_FOUND')}
       </Text>
-    ) : isPreviewReceiptMode ? (
-      <ReceiptPreview appointmentId={appointmentData?.id} />
+    ) : isPreviewReceiptMode && appointmentData?.id !== undefined ? (
+      <ReceiptPreview appointmentId={appointmentData.id} />
     ) : (
       <TForm methods={appointmentFormMethods} className="appointment-modal__form">
         <div className="appointment-modal__head">
