@@ -106,7 +106,15 @@ describe('requests that get no answer', () => {
   it('give an upload its own, longer time', async () => {
     vi.spyOn(log, 'warn').mockImplementation(() => undefined);
     restore = setRequestTimeouts({ request: 50, upload: 10_000 });
-    slowProbe(300);
+    // The upload is answered after 300 ms; the plain request never is, so no answer arrives after the
+    // request gave up (it would land after the test's window is gone).
+    simServer.use(
+      http.post('*/api/probe', async ({ request }) => {
+        const upload = request.headers.get('content-type')?.startsWith('multipart/form-data') ?? false;
+        await delay(upload ? 300 : 'infinite');
+        return HttpResponse.json({ ok: true });
+      }),
+    );
     const form = new FormData();
     form.append('data', '{}');
     await expect(publicInstance.post('/probe', form)).resolves.toMatchObject({ data: { ok: true } });
