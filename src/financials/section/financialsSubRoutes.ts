@@ -7,7 +7,7 @@ import {
 } from 'ionicons/icons';
 import type { FunctionComponent } from 'react';
 import type { PermissionKey } from '../../lib/permissions';
-import { lazyListPage } from './lazyListPage';
+import { lazyPage } from '../../kit/lazyPage';
 
 /** A row of the financials section's page table, in the shape of the program's route rows. */
 export interface FinancialsSubRoute {
@@ -20,16 +20,16 @@ export interface FinancialsSubRoute {
   requiredPermission?: PermissionKey;
 }
 
-const TransactionsPage = lazyListPage('TransactionsPage', () =>
+const TransactionsPage = lazyPage('TransactionsPage', () =>
   import('../transactions/TransactionsWrapper').then((module) => ({ default: module.TransactionsWrapper })),
 );
-const FinancialSettingsPage = lazyListPage('FinancialSettingsPage', () =>
+const FinancialSettingsPage = lazyPage('FinancialSettingsPage', () =>
   import('../settings/FinancalSettings').then((module) => ({ default: module.FinancalSettings })),
 );
-const BusinessExpensesPage = lazyListPage('BusinessExpensesPage', () =>
+const BusinessExpensesPage = lazyPage('BusinessExpensesPage', () =>
   import('../expenses/BusinessExpenses').then((module) => ({ default: module.BusinessExpenses })),
 );
-const BusinessSuppliersPage = lazyListPage('BusinessSuppliersPage', () =>
+const BusinessSuppliersPage = lazyPage('BusinessSuppliersPage', () =>
   import('../suppliers/BusinessSuppliers').then((module) => ({ default: module.BusinessSuppliers })),
 );
 

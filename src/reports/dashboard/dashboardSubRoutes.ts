@@ -1,7 +1,7 @@
 import { starOutline, trendingUpOutline } from 'ionicons/icons';
 import type { FunctionComponent } from 'react';
 import type { PermissionKey } from '../../lib/permissions';
-import { lazyBody } from '../lazyPage';
+import { lazyBody } from '../../kit/lazyPage';
 
 /** A row of the dashboard's page table, in the shape of the program's route rows. */
 export interface DashboardSubRoute {

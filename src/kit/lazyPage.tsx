@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
-import { IndeterminateProgressBar } from '../kit/IndeterminateProgressBar';
+import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 
 /** A body whose code loads when it is first drawn, with a progress bar meanwhile: each its own chunk. */
 export function lazyBody(
