@@ -1,4 +1,5 @@
-// `npm test`: every check CI runs, in order, stopping at the first failure with its exit code.
+// `npm test`: every check CI runs, stage by stage, stopping after the first stage with a failure.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import console from 'node:console';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -32,6 +33,28 @@ function run(name, args, env = {}) {
   });
 }
 
+/**
+ * Like `run`, but the output is held and handed back with the exit code, so that steps running side by side
+ * print whole, one after another, instead of line by line into each other.
+ */
+function runHeld(name, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin(name), args, {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: process.env,
+      shell: process.platform === 'win32',
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    );
+  });
+}
+
 /** Vitest with its usual output, plus a JSON report whose counts go into the closing line. */
 async function vitest(label, args, env = {}) {
   const report = path.join(reportDir, `${label}.json`);
@@ -48,38 +71,48 @@ async function vitest(label, args, env = {}) {
 
 let chromiumPath;
 
-const steps = [
-  // dist-e2e holds a built bundle; the lint config does not know that folder yet.
-  { name: 'lint (eslint)', run: () => run('eslint', ['.']) },
-  { name: 'types (tsc)', run: () => run('tsc', ['--noEmit']) },
-  { name: 'format (prettier)', run: () => run('prettier', ['--check', '.']) },
-  { name: 'unit and component tests (vitest)', run: () => vitest('unit', []) },
-  {
-    name: 'production build (vite) and size report',
-    run: async () => {
-      const code = await run('vite', ['build']);
-      if (code !== 0) return code;
-      const { failure } = reportSize(path.join(repoRoot, 'dist'));
-      if (failure) console.error(`size budget: ${failure}`);
-      return failure ? 1 : 0;
+async function productionBuild() {
+  const built = await runHeld('vite', ['build']);
+  if (built.code !== 0) return built;
+  const { failure } = reportSize(path.join(repoRoot, 'dist'));
+  return failure
+    ? { code: 1, output: `${built.output}size budget: ${failure}\n` }
+    : { code: 0, output: built.output };
+}
+
+/**
+ * Stages run one after another; the steps of a stage run side by side. The checks and builds of the first
+ * stage each keep to about one core, so together they take little longer than the slowest of them; the test
+ * runs spread over every core on their own. A held step returns its output to print once it ends.
+ */
+const stages = [
+  [
+    { name: 'lint (eslint)', held: () => runHeld('eslint', ['--concurrency=auto', '.']) },
+    { name: 'types (tsc)', held: () => runHeld('tsc', ['--noEmit']) },
+    { name: 'format (prettier)', held: () => runHeld('prettier', ['--check', '.']) },
+    { name: 'production build (vite) and size report', held: productionBuild },
+    {
+      name: 'test build (vite --mode e2e)',
+      held: () => runHeld('vite', ['build', '--mode', 'e2e', '--outDir', 'dist-e2e']),
     },
-  },
-  {
-    name: 'test build (vite --mode e2e)',
-    run: () => run('vite', ['build', '--mode', 'e2e', '--outDir', 'dist-e2e']),
-  },
-  {
-    name: 'Chromium',
-    run: async () => {
-      chromiumPath = await ensureChromium();
-      console.log(`using ${chromiumPath}`);
-      return 0;
+  ],
+  [{ name: 'unit and component tests (vitest)', run: () => vitest('unit', []) }],
+  [
+    {
+      name: 'Chromium',
+      run: async () => {
+        chromiumPath = await ensureChromium();
+        console.log(`using ${chromiumPath}`);
+        return 0;
+      },
     },
-  },
-  {
-    name: 'browser tests (vitest + playwright)',
-    run: () => vitest('e2e', ['--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromiumPath }),
-  },
+  ],
+  [
+    {
+      name: 'browser tests (vitest + playwright)',
+      run: () => vitest('e2e', ['--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromiumPath }),
+    },
+  ],
 ];
 
 function seconds(since) {
@@ -101,22 +134,38 @@ async function main() {
   console.log(`node_modules: ${await ensureDeps()}`);
   timings.push(['dependencies', seconds(depsStarted)]);
 
-  for (const [index, step] of steps.entries()) {
-    console.log(`\n=== ${index + 1}/${steps.length} ${step.name} ===`);
-    const stepStarted = performance.now();
-    let code;
-    try {
-      code = await step.run();
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
-      code = 1;
-    }
-    timings.push([step.name, seconds(stepStarted)]);
-    console.log(
-      `--- ${step.name}: ${code === 0 ? 'ok' : `failed (exit code ${code})`} in ${seconds(stepStarted)}`,
+  const stepCount = stages.flat().length;
+  let number = 0;
+  for (const stage of stages) {
+    const codes = await Promise.all(
+      stage.map(async (step) => {
+        number += 1;
+        const label = `${number}/${stepCount} ${step.name}`;
+        const stepStarted = performance.now();
+        let code;
+        try {
+          if (step.held) {
+            const held = await step.held();
+            console.log(`\n=== ${label} ===\n${held.output.trimEnd()}`);
+            code = held.code;
+          } else {
+            console.log(`\n=== ${label} ===`);
+            code = await step.run();
+          }
+        } catch (error) {
+          console.error(error instanceof Error ? error.message : String(error));
+          code = 1;
+        }
+        timings.push([step.name, seconds(stepStarted)]);
+        console.log(
+          `--- ${step.name}: ${code === 0 ? 'ok' : `failed (exit code ${code})`} in ${seconds(stepStarted)}`,
+        );
+        return code;
+      }),
     );
-    if (code !== 0) {
-      exitCode = code;
+    const failed = codes.find((code) => code !== 0);
+    if (failed !== undefined) {
+      exitCode = failed;
       break;
     }
   }

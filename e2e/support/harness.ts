@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject, onTestFinished } from 'vitest';
@@ -172,12 +173,33 @@ export function takeOutsideRequests(page: Page): string[] {
   return recordOf(page).outsideRequests.splice(0);
 }
 
-/** Fails on every axe violation of critical impact; the viewport rule is off because the app locks zoom. */
+interface AxeRuleMeta {
+  id: string;
+  impact?: string;
+  enabled: boolean;
+}
+
+/**
+ * The rules that can report a critical violation. axe gives every rule an impact of its own that overrides
+ * its checks', so running only these finds every critical violation a full run would, in half the time.
+ */
+function criticalRules(): string[] {
+  const rules = (axe as unknown as { _audit?: { rules?: AxeRuleMeta[] } })._audit?.rules;
+  if (!rules?.length) throw new Error('axe-core no longer lists its rules with their impact');
+  // The viewport rule is left out because the app locks zoom.
+  return rules
+    .filter((rule) => rule.enabled && rule.impact === 'critical' && rule.id !== 'meta-viewport')
+    .map((rule) => rule.id);
+}
+
+const accessibilityRules = criticalRules();
+
+/** Fails on every axe violation of critical impact. */
 export async function checkAccessibility(page: Page): Promise<void> {
   // Frames that run no script (the backend's receipts) hold no page of the program, and axe could not run
   // inside them: it would wait on them for ever.
   const results = await new AxeBuilder({ page })
-    .disableRules(['meta-viewport'])
+    .withRules(accessibilityRules)
     .exclude('iframe[sandbox]:not([sandbox*="allow-scripts"])')
     .analyze();
   const critical = results.violations.filter((violation) => violation.impact === 'critical');
