@@ -1,6 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+// Every request of the program, one row each; the error matrix crosses every row with every answer.
 import type { JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agendaKey } from '../calendar/data/agendaCache';
 import { useGetAgenda, useGetAppointment } from '../calendar/data/agendaApi';
 import {
@@ -88,8 +87,6 @@ import {
   useSendEReceipt,
   useUpdatePrintSettings,
 } from '../printing/printingApi';
-import { errorToastText } from '../data/http/errorToastText';
-import { setRequestTimeouts } from '../data/http/http';
 import { useGetNotifications } from '../data/notifications/useGetNotifications';
 import {
   useCloseShift,
@@ -101,38 +98,10 @@ import {
   usaGetEmployeePayments,
   useUpdateShift,
 } from '../financials/shift/closeTheDayApi';
-import { queryClient, queryDefaults } from '../data/query/queryClient';
 import { useGetMe } from '../data/session/AuthContext';
-import { tText } from '../i18n/plainText';
-import { log } from '../lib/log';
-import {
-  answers,
-  answerWith,
-  matrixTimeoutMs,
-  type Answer,
-  type AnswerName,
-  type RequestOf,
-} from './errorMatrix';
-import { renderHookWithProviders } from './renderWithProviders';
+import type { AnswerName, RequestOf } from './errorMatrix';
 
-const feedback = vi.hoisted(() => ({
-  toasts: [] as { color: string; message: string }[],
-  overlayShown: false,
-}));
-vi.mock('../kit/feedback/useToast', () => ({
-  useToast: () => [
-    async (options: { color: string; message: string }) => void feedback.toasts.push(options),
-    async () => undefined,
-  ],
-}));
-vi.mock('../kit/feedback/useLoading', () => ({
-  useLoading: () => [
-    async () => void (feedback.overlayShown = true),
-    async () => void (feedback.overlayShown = false),
-  ],
-}));
-
-interface Base {
+export interface Base {
   name: string;
   request: RequestOf;
   /** The page address the hook runs at. */
@@ -147,14 +116,14 @@ interface Base {
   showsRetryScreen?: boolean;
 }
 
-interface Read extends Base {
+export interface Read extends Base {
   kind: 'read';
   use: () => { error: Error | null; data: unknown };
   /** What the hook holds after the failure: nothing, or what was drawn before. */
   shownAfter: unknown;
 }
 
-interface Change extends Base {
+export interface Change extends Base {
   kind: 'change';
   use: () => { mutateAsync: (variables: never) => Promise<unknown>; isError: boolean };
   variables: unknown;
@@ -162,7 +131,7 @@ interface Change extends Base {
   readsReply: boolean;
 }
 
-type Row = Read | Change;
+export type Row = Read | Change;
 
 const business = (method: RequestOf['method'], path: string): RequestOf => ({
   client: 'business',
@@ -222,7 +191,7 @@ const notificationsList = [
 
 // Every request the program sends that draws a record or saves one, once; later screens add theirs here.
 // Products and suppliers have their deletes.
-const rows: Row[] = [
+export const rows: Row[] = [
   {
     kind: 'read',
     name: 'the current user',
@@ -1159,83 +1128,3 @@ const rows: Row[] = [
     wrongShape: ['validated'],
   },
 ];
-
-const translate = (key: string, text: string) => tText(key, { defaultValue: text });
-const cases = rows.flatMap((row) =>
-  answers
-    .filter((answer) => !row.endsTheSession?.includes(answer.name))
-    .map((answer) => [`${row.name} × ${answer.name}`, row, answer] as const),
-);
-
-let restoreTimeouts = () => undefined as void;
-
-beforeEach(() => {
-  window.localStorage.setItem('jwt', '"demo-owner"');
-  window.localStorage.setItem('businessId', '101');
-  feedback.toasts = [];
-  feedback.overlayShown = false;
-  // One attempt: the matrix is about what a failure shows, not how often a read tries.
-  const defaults = queryDefaults();
-  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
-  // The traces a failure leaves are asserted by the unit tests of the checks.
-  vi.spyOn(log, 'error').mockImplementation(() => undefined);
-  vi.spyOn(log, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  restoreTimeouts();
-  queryClient.setDefaultOptions(queryDefaults());
-});
-
-function prepare(row: Row, answer: Answer) {
-  if (answer.name === 'time-out') {
-    restoreTimeouts = setRequestTimeouts({ request: matrixTimeoutMs, upload: matrixTimeoutMs });
-  }
-  if (row.cached) queryClient.setQueryData(row.cached[0], row.cached[1]);
-  answerWith(row.request, answer.name, row.wrongShape);
-}
-
-async function runRead(row: Read, answer: Answer) {
-  if (row.showsRetryScreen) {
-    // The session is kept: the screen says what failed and offers another try.
-    await renderHookWithProviders(row.use, { route: row.route });
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Your account could not be loaded. Check your connection and try again.',
-    );
-    expect(screen.getByText('Try again')).toBeInTheDocument();
-    expect(window.localStorage.getItem('jwt')).toBe('"demo-owner"');
-    return;
-  }
-  const { result } = await renderHookWithProviders(row.use, { route: row.route });
-  await waitFor(() => expect(result.current.error).not.toBeNull());
-  expect(errorToastText(result.current.error, translate)).toBe(answer.text);
-  expect(result.current.data).toEqual(row.shownAfter);
-}
-
-async function runChange(row: Change, answer: Answer) {
-  const { result } = await renderHookWithProviders(row.use, { route: row.route });
-  const outcome = await act(() =>
-    result.current.mutateAsync(row.variables as never).then(
-      () => 'done',
-      () => 'failed',
-    ),
-  );
-  await waitFor(() => expect(feedback.overlayShown).toBe(false));
-  if (answer.failsOnlyWhenRead && !row.readsReply) {
-    expect(outcome).toBe('done');
-    expect(feedback.toasts).toEqual([{ color: 'success', message: 'Saved successfully' }]);
-    return;
-  }
-  expect(outcome).toBe('failed');
-  await waitFor(() => expect(result.current.isError).toBe(true));
-  expect(feedback.toasts).toEqual([{ color: 'danger', message: answer.text }]);
-  if (row.cached) expect(queryClient.getQueryData(row.cached[0])).toBe(row.cached[1]);
-}
-
-describe('the error matrix: every request against every failed or malformed answer', () => {
-  it.each(cases)('%s', async (_, row, answer) => {
-    prepare(row, answer);
-    if (row.kind === 'read') await runRead(row, answer);
-    else await runChange(row, answer);
-  });
-});
