@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '../../sim/engine/errors';
 import { simServer } from '../../sim/node';
@@ -48,6 +48,33 @@ describe('the appointment modal', () => {
     expect(button(modal, 'Discard')).toBeNull();
     expect(button(modal, 'Update')).toBeNull();
     expect(appointmentGets(90002)).toHaveLength(1);
+  });
+
+  it.each<[string, { isActive: boolean; status: string | null } | undefined, 'absent' | 'plain' | 'greyed']>([
+    ['no flag names it', undefined, 'plain'],
+    ['its flag is coming soon', { isActive: true, status: 'comingSoon' }, 'greyed'],
+    ['its flag hides it', { isActive: true, status: 'hidden' }, 'absent'],
+  ])('the payment link of a confirmed appointment when %s', async (_, flag, expected) => {
+    simServer.use(
+      http.get('*/api/feature-flag', () =>
+        HttpResponse.json([
+          { key: 'new-appointment-modal', isActive: true, status: null },
+          ...(flag ? [{ key: 'send-payment-link-button', ...flag }] : []),
+        ]),
+      ),
+    );
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
+    const modal = await shownModal();
+    // The toolbar is drawn once the record is in: the checkout button stands beside the link.
+    await waitFor(() => expect(button(modal, 'Checkout')?.closest('[inert]')).toBeNull());
+    const link = button(modal, 'Send payment link');
+    if (expected === 'absent') {
+      expect(link).toBeNull();
+      return;
+    }
+    // Drawn, yet out of reach either way: the link has no action.
+    expect(link?.closest('[inert]')).not.toBeNull();
+    expect(link?.closest('.feature-flagged.disabled') !== null).toBe(expected === 'greyed');
   });
 
   it.each([
