@@ -271,25 +271,34 @@ describe('closing the modal', () => {
     clearRequestLog();
   });
 
-  it('leaves the checkout, so the next opening shows the form, from the cached record', async () => {
-    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
-    const modal = await shownModal();
-    await within(modal).findByRole('region', { name: 'Manicure' });
-    fireEvent.click(button(modal, 'Checkout') as HTMLElement);
-    await waitFor(() => expect(modal.querySelector('ion-title')?.textContent).toBe('Checkout'));
+  const checkoutShows = (modal: HTMLElement) => modal.querySelector('ion-title')?.textContent === 'Checkout';
+  const previewShows = (modal: HTMLElement) => modal.querySelector('[title="receipt-preview"]') !== null;
+  it.each([
+    ['the checkout', 90002, 'Manicure', 'Checkout', checkoutShows],
+    ['the receipt preview', 90004, 'Blow-dry', 'Preview receipt', previewShows],
+  ])(
+    'leaves %s, so the next opening shows the form, from the cached record',
+    async (_, id, service, opener, leftShowing) => {
+      await openAs('demo-owner', `modals[AppointmentModal][appointmentId]=${id}`);
+      const modal = await shownModal();
+      await within(modal).findByRole('region', { name: service });
+      fireEvent.click(button(modal, opener) as HTMLElement);
+      await waitFor(() => expect(leftShowing(modal)).toBe(true));
 
-    fireEvent.click(
-      modal.querySelector('ion-header ion-buttons ion-button, ion-header ion-button') as HTMLElement,
-    );
-    await waitFor(() => expect(modalOf()).toBeNull());
-    expect(window.location.search).not.toContain('AppointmentModal');
+      fireEvent.click(
+        modal.querySelector('ion-header ion-buttons ion-button, ion-header ion-button') as HTMLElement,
+      );
+      await waitFor(() => expect(modalOf()).toBeNull());
+      expect(window.location.search).not.toContain('AppointmentModal');
 
-    window.history.pushState(null, '', '/dashboard?modals[AppointmentModal][appointmentId]=90002');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    const reopened = await shownModal();
-    await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
-    expect(await within(reopened).findByRole('region', { name: 'Manicure' })).toBeInTheDocument();
-    // The record cached by the first opening is used at once.
-    expect(appointmentGets(90002)).toHaveLength(1);
-  });
+      window.history.pushState(null, '', `/dashboard?modals[AppointmentModal][appointmentId]=${id}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      const reopened = await shownModal();
+      await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
+      expect(await within(reopened).findByRole('region', { name: service })).toBeInTheDocument();
+      expect(leftShowing(reopened)).toBe(false);
+      // The record cached by the first opening is used at once.
+      expect(appointmentGets(id)).toHaveLength(1);
+    },
+  );
 });
