@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '../../sim/engine/errors';
 import { simServer } from '../../sim/node';
 import { clearRequestLog, requestLog } from '../../sim/engine/requestLog';
 import { db } from '../../sim/store/store';
+import { queryClient } from '../data/query/queryClient';
 import { renderApp } from '../test/renderApp';
 
 const modalOf = () =>
@@ -97,6 +98,28 @@ describe('the appointment modal', () => {
     await waitFor(() => expect(button(modal, 'Save')).not.toBeNull());
     expect(button(modal, 'Save')?.closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('status')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a colleague’s appointment is not shown', 90002, false],
+    ['their own appointment is shown', 90010, true],
+  ])('to a user who may edit only their own calendar, %s', async (_, id, shows) => {
+    const stylist = db.users.find((user) => user.id === 11);
+    if (!stylist?.permissions) throw new Error('the seed holds the demo-stylist account');
+    stylist.permissions.editOwnCalendar = true;
+    // The record is served whoever asks, so the screen's own rule is what keeps a colleague's away.
+    const record = db.agenda[101]?.find((appointment) => appointment.id === id);
+    simServer.use(http.get(`*/api/business/:businessId/appointment/${id}`, () => HttpResponse.json(record)));
+    await openAs('demo-stylist', `modals[AppointmentModal][appointmentId]=${id}`);
+    if (shows) {
+      const modal = await shownModal();
+      expect(await within(modal).findByText('View appointment')).toBeInTheDocument();
+      return;
+    }
+    // The record came and belongs to a colleague: once it is in, the modal stays closed.
+    await waitFor(() => expect(queryClient.getQueryState(['agenda', id])?.status).toBe('success'));
+    await act(async () => undefined);
+    expect(modalOf()).toBeNull();
   });
 
   it('a user without the right to edit the calendar sees nothing', async () => {
