@@ -30,8 +30,11 @@ export const modals: Record<ModalName, ComponentType> = {
       default: () => createElement(m.EditServiceModal, { FlagGuard: FeatureFlagged }),
     })),
   ),
+  // The payment-link button stands behind the program's feature-flag guard.
   AppointmentModal: lazyModal('AppointmentModal', () =>
-    import('../appointments/AppointmentModal').then((m) => ({ default: m.AppointmentModal })),
+    import('../appointments/AppointmentModal').then((m) => ({
+      default: () => createElement(m.AppointmentModal, { FlagGuard: FeatureFlagged }),
+    })),
   ),
   BlockModal: lazyModal('BlockModal', () =>
     import('../calendar/blocks/BlockModal').then((m) => ({ default: m.BlockModal })),

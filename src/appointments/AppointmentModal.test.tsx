@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '../../sim/engine/errors';
 import { simServer } from '../../sim/node';
 import { clearRequestLog, requestLog } from '../../sim/engine/requestLog';
 import { db } from '../../sim/store/store';
+import { queryClient } from '../data/query/queryClient';
 import { renderApp } from '../test/renderApp';
 
 const modalOf = () =>
@@ -50,6 +51,33 @@ describe('the appointment modal', () => {
     expect(appointmentGets(90002)).toHaveLength(1);
   });
 
+  it.each<[string, { isActive: boolean; status: string | null } | undefined, 'absent' | 'plain' | 'greyed']>([
+    ['no flag names it', undefined, 'plain'],
+    ['its flag is coming soon', { isActive: true, status: 'comingSoon' }, 'greyed'],
+    ['its flag hides it', { isActive: true, status: 'hidden' }, 'absent'],
+  ])('the payment link of a confirmed appointment when %s', async (_, flag, expected) => {
+    simServer.use(
+      http.get('*/api/feature-flag', () =>
+        HttpResponse.json([
+          { key: 'new-appointment-modal', isActive: true, status: null },
+          ...(flag ? [{ key: 'send-payment-link-button', ...flag }] : []),
+        ]),
+      ),
+    );
+    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
+    const modal = await shownModal();
+    // The toolbar is drawn once the record is in: the checkout button stands beside the link.
+    await waitFor(() => expect(button(modal, 'Checkout')?.closest('[inert]')).toBeNull());
+    const link = button(modal, 'Send payment link');
+    if (expected === 'absent') {
+      expect(link).toBeNull();
+      return;
+    }
+    // Drawn, yet out of reach either way: the link has no action.
+    expect(link?.closest('[inert]')).not.toBeNull();
+    expect(link?.closest('.feature-flagged.disabled') !== null).toBe(expected === 'greyed');
+  });
+
   it.each([
     ['letters', 'abc'],
     ['zero', '0'],
@@ -70,6 +98,28 @@ describe('the appointment modal', () => {
     await waitFor(() => expect(button(modal, 'Save')).not.toBeNull());
     expect(button(modal, 'Save')?.closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('status')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a colleague’s appointment is not shown', 90002, false],
+    ['their own appointment is shown', 90010, true],
+  ])('to a user who may edit only their own calendar, %s', async (_, id, shows) => {
+    const stylist = db.users.find((user) => user.id === 11);
+    if (!stylist?.permissions) throw new Error('the seed holds the demo-stylist account');
+    stylist.permissions.editOwnCalendar = true;
+    // The record is served whoever asks, so the screen's own rule is what keeps a colleague's away.
+    const record = db.agenda[101]?.find((appointment) => appointment.id === id);
+    simServer.use(http.get(`*/api/business/:businessId/appointment/${id}`, () => HttpResponse.json(record)));
+    await openAs('demo-stylist', `modals[AppointmentModal][appointmentId]=${id}`);
+    if (shows) {
+      const modal = await shownModal();
+      expect(await within(modal).findByText('View appointment')).toBeInTheDocument();
+      return;
+    }
+    // The record came and belongs to a colleague: once it is in, the modal stays closed.
+    await waitFor(() => expect(queryClient.getQueryState(['agenda', id])?.status).toBe('success'));
+    await act(async () => undefined);
+    expect(modalOf()).toBeNull();
   });
 
   it('a user without the right to edit the calendar sees nothing', async () => {
@@ -244,25 +294,34 @@ describe('closing the modal', () => {
     clearRequestLog();
   });
 
-  it('leaves the checkout, so the next opening shows the form, from the cached record', async () => {
-    await openAs('demo-owner', 'modals[AppointmentModal][appointmentId]=90002');
-    const modal = await shownModal();
-    await within(modal).findByRole('region', { name: 'Manicure' });
-    fireEvent.click(button(modal, 'Checkout') as HTMLElement);
-    await waitFor(() => expect(modal.querySelector('ion-title')?.textContent).toBe('Checkout'));
+  const checkoutShows = (modal: HTMLElement) => modal.querySelector('ion-title')?.textContent === 'Checkout';
+  const previewShows = (modal: HTMLElement) => modal.querySelector('[title="receipt-preview"]') !== null;
+  it.each([
+    ['the checkout', 90002, 'Manicure', 'Checkout', checkoutShows],
+    ['the receipt preview', 90004, 'Blow-dry', 'Preview receipt', previewShows],
+  ])(
+    'leaves %s, so the next opening shows the form, from the cached record',
+    async (_, id, service, opener, leftShowing) => {
+      await openAs('demo-owner', `modals[AppointmentModal][appointmentId]=${id}`);
+      const modal = await shownModal();
+      await within(modal).findByRole('region', { name: service });
+      fireEvent.click(button(modal, opener) as HTMLElement);
+      await waitFor(() => expect(leftShowing(modal)).toBe(true));
 
-    fireEvent.click(
-      modal.querySelector('ion-header ion-buttons ion-button, ion-header ion-button') as HTMLElement,
-    );
-    await waitFor(() => expect(modalOf()).toBeNull());
-    expect(window.location.search).not.toContain('AppointmentModal');
+      fireEvent.click(
+        modal.querySelector('ion-header ion-buttons ion-button, ion-header ion-button') as HTMLElement,
+      );
+      await waitFor(() => expect(modalOf()).toBeNull());
+      expect(window.location.search).not.toContain('AppointmentModal');
 
-    window.history.pushState(null, '', '/dashboard?modals[AppointmentModal][appointmentId]=90002');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    const reopened = await shownModal();
-    await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
-    expect(await within(reopened).findByRole('region', { name: 'Manicure' })).toBeInTheDocument();
-    // The record cached by the first opening is used at once.
-    expect(appointmentGets(90002)).toHaveLength(1);
-  });
+      window.history.pushState(null, '', `/dashboard?modals[AppointmentModal][appointmentId]=${id}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      const reopened = await shownModal();
+      await waitFor(() => expect(reopened.querySelector('ion-title')?.textContent).toBe('View appointment'));
+      expect(await within(reopened).findByRole('region', { name: service })).toBeInTheDocument();
+      expect(leftShowing(reopened)).toBe(false);
+      // The record cached by the first opening is used at once.
+      expect(appointmentGets(id)).toHaveLength(1);
+    },
+  );
 });

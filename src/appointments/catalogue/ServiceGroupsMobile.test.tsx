@@ -123,6 +123,35 @@ describe('the catalogue panel', () => {
     expect(requestLog().filter((entry) => entry.method === 'POST')).toEqual([]);
   });
 
+  it('a line two can perform offers a chip each; the one pressed is the line’s employee', async () => {
+    const two = [...employees, { id: 302, firstName: 'Dana', lastName: 'Al-Fahad' }];
+    const modal = await openPanel([
+      {
+        id: 1,
+        name: 'Hair',
+        services: [
+          { id: 12, name: 'Blow-dry', employees: two, pricingOptions: [sku(121, 'Blow-dry', 30, 8000)] },
+        ],
+      },
+    ]);
+    fireEvent.click(header(modal, 'Hair') as HTMLElement);
+    await waitFor(() => expect(toggleOf(modal, 'Blow-dry (Blow-dry)')).not.toBeNull());
+    fireEvent.click(toggleOf(modal, 'Blow-dry (Blow-dry)') as HTMLElement);
+    const line = await waitFor(() => {
+      const found = lines(modal)[0] as HTMLElement | undefined;
+      expect(found && within(found).queryByRole('button', { name: 'Dana Al-Fahad' })).toBeTruthy();
+      return found as HTMLElement;
+    });
+    const pressed = () =>
+      within(line)
+        .getAllByRole('button', { pressed: true })
+        .map((chip) => chip.getAttribute('aria-label'));
+    fireEvent.click(within(line).getByRole('button', { name: 'Dana Al-Fahad' }));
+    await waitFor(() => expect(pressed()).toEqual(['Dana Al-Fahad']));
+    fireEvent.keyDown(within(line).getByRole('button', { name: 'Lina Al-Amri' }), { key: 'Enter' });
+    await waitFor(() => expect(pressed()).toEqual(['Lina Al-Amri']));
+  });
+
   it('over a thousand services in forty groups, draws only the group headers until one opens', async () => {
     const big = Array.from({ length: 40 }, (_, group) => ({
       id: 1000 + group,

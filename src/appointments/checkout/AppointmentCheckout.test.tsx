@@ -129,6 +129,9 @@ describe('adding a payment', () => {
     const modal = await openCheckout('demo-owner', 90002);
     await addPayment(modal, 'Cash', '0');
     expect(await within(modal).findByText('This value is not valid')).toBeInTheDocument();
+    // Refused means nothing was added. A minus sign never reaches this rule: the price box keeps digits only.
+    expect(summaryRows(modal)).toEqual(expect.arrayContaining(['To pay 60.00 SAR']));
+    expect(summaryRows(modal).some((row) => row.startsWith('Cash'))).toBe(false);
 
     typeInto(modal.querySelector('#addPaymentAmount'), '25');
     fireEvent.click(ionButton(modal.querySelector('.checkout-payment') as HTMLElement, 'Add') as HTMLElement);

@@ -5,6 +5,7 @@ import { RefundedLineCard } from '../refunds/RefundedLineCard';
 import { LinesMessage } from './LinesMessage';
 import { NoteField } from './NoteField';
 import { ServiceLineItemForm } from './ServiceLineItemForm';
+import { TagsField } from './TagsField';
 
 /** The classic family's body: one row per line with its own choosers, then the note and the actions. */
 export function AppointmentForm() {
@@ -20,7 +21,8 @@ export function AppointmentForm() {
         ))}
         <LinesMessage />
       </div>
-      {/* Tags are the venue's expense tags, which this form does not read yet. */}
+      {/* The classic family keeps the tags in reach while a refund is entered. */}
+      <TagsField />
       {!isNoteUndefined && !isRefundInputVisible && <NoteField />}
       <AppointmentActions family="classic" />
     </div>

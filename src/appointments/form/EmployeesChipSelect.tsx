@@ -1,8 +1,8 @@
-import { IonChip, IonLabel } from '@ionic/react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ServiceEmployee } from '../../data/api/serviceTypes';
 import { getFullName } from '../../lib/names';
+import { CheckChip } from '../../kit/CheckChip';
 import { pictureSrc } from '../../kit/pictureSrc';
 import { Text } from '../../kit/Text';
 
@@ -29,29 +29,16 @@ export function EmployeesChipSelect({ disabled = false, options, formKey = 'empl
         {t('COMMON.TEAM_MEMBER')} *
       </Text>
       <div className="appointment-line__chips">
-        {options.map((employee) => {
-          const chosen = employee.id === chosenId;
-          return (
-            <IonChip
-              key={employee.id}
-              role="button"
-              aria-pressed={chosen}
-              color={chosen ? 'primary' : 'medium'}
-              outline={!chosen}
-              disabled={disabled}
-              tabIndex={disabled ? -1 : 0}
-              onClick={() => !disabled && field.onChange(employee)}
-              onKeyDown={(event) => {
-                if (!disabled && (event.key === 'Enter' || event.key === ' ')) field.onChange(employee);
-              }}
-            >
-              <img className="appointment-line__avatar" src={pictureSrc(employee.avatar?.url)} alt="" />
-              <IonLabel>
-                <span>{getFullName(employee)}</span>
-              </IonLabel>
-            </IonChip>
-          );
-        })}
+        {options.map((employee) => (
+          <CheckChip
+            key={employee.id}
+            label={getFullName(employee)}
+            avatar={pictureSrc(employee.avatar?.url)}
+            checked={employee.id === chosenId}
+            disabled={disabled}
+            onClick={() => field.onChange(employee)}
+          />
+        ))}
       </div>
       {fieldState.error?.message ? (
         <Text variant="subtitle" color="danger" role="alert">

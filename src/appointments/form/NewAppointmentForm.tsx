@@ -5,6 +5,7 @@ import { RefundedLineCard } from '../refunds/RefundedLineCard';
 import { LinesMessage } from './LinesMessage';
 import { NewServiceLineItemForm } from './NewServiceLineItemForm';
 import { NoteField } from './NoteField';
+import { TagsField } from './TagsField';
 
 /** The new family's body: the line cards, with the catalogue beside them while the services are open. */
 export function NewAppointmentForm() {
@@ -32,8 +33,12 @@ export function NewAppointmentForm() {
           <LinesMessage />
         </div>
       </div>
-      {/* Tags are the venue's expense tags, which this form does not read yet. */}
-      {!isRefundInputVisible && <NoteField disabled={isDisabled} />}
+      {!isRefundInputVisible && (
+        <>
+          <TagsField disabled={isDisabled} />
+          <NoteField disabled={isDisabled} />
+        </>
+      )}
       {appointmentData && <AppointmentActions family="new" />}
     </div>
   );

@@ -1,9 +1,8 @@
 import { venueTime, type Dayjs } from '../../lib/dates';
 import { appointmentMinDate } from '../../calendar/selection';
+import { closeTheDayPath } from '../../financials/shift/closeTheDayApi';
 
 const DAY = 'YYYY-MM-DD';
-
-export const closeTheDayPath = '/business-expenses/close-the-day';
 
 export interface DateRuleInput {
   now: Dayjs;

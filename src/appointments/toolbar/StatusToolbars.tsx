@@ -2,6 +2,8 @@ import { linkOutline } from 'ionicons/icons';
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../kit/Button';
+import type { FlagGuard } from '../../catalogue/flagGuard';
+import { useAppointmentFlagGuard } from '../flagGuardContext';
 import { useAppointmentContext } from '../modal/AppointmentContext';
 import type { AppointmentModalFamily } from '../modal/family';
 import { CheckoutSubmitButtons } from './CheckoutSubmitButtons';
@@ -26,19 +28,28 @@ function EditButtons() {
   );
 }
 
+/** A payment link has no action yet: drawn, out of reach, and behind its feature flag. */
+function PaymentLinkButton({ FlagGuard }: { FlagGuard: FlagGuard | undefined }) {
+  const { t } = useTranslation();
+  const button = (
+    <Button color="success" fill="outline" startIcon={linkOutline} disabled inert>
+      {t('PARTNERS_CHECKOUT.SEND_PAYMENT_LINK')}
+    </Button>
+  );
+  return FlagGuard ? <FlagGuard flagKey="send-payment-link-button">{button}</FlagGuard> : button;
+}
+
 /** A confirmed appointment: complete its open checkout, save its edits, or go to its checkout. */
 export function ConfirmedToolbar({ family = 'classic' }: FamilyProps) {
   const { t } = useTranslation();
   const { showCheckout, setShowCheckout } = useAppointmentContext();
+  const flagGuard = useAppointmentFlagGuard();
   const isDirty = useIsDirty();
   if (showCheckout) return <CheckoutSubmitButtons family={family} />;
   if (isDirty) return <EditButtons />;
   return (
     <>
-      {/* A payment link has no action yet: drawn, and out of reach. */}
-      <Button color="success" fill="outline" startIcon={linkOutline} disabled inert>
-        {t('PARTNERS_CHECKOUT.SEND_PAYMENT_LINK')}
-      </Button>
+      <PaymentLinkButton FlagGuard={flagGuard} />
       <Button color="success" fill="solid" onClick={() => setShowCheckout(true)}>
         {t('COMMON.CHECKOUT')}
       </Button>
