@@ -1,6 +1,6 @@
 import { useGetFeatureFlags } from '../data/api/featureFlags';
 import { isMobile } from '../kit/hooks/isMobile';
-import type { FlagGuard } from '../catalogue/flagGuard';
+import type { FlagGuard } from '../kit/flagGuard';
 import { AppointmentFlagGuard } from './flagGuardContext';
 import { AppointmentModalInner } from './modal/AppointmentModalInner';
 import { AppointmentProvider } from './modal/AppointmentProvider';

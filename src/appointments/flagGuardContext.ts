@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { FlagGuard } from '../catalogue/flagGuard';
+import type { FlagGuard } from '../kit/flagGuard';
 
 /**
  * The program's feature-flag guard, handed in where the appointment modal is registered; none where the

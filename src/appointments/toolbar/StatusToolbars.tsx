@@ -2,7 +2,7 @@ import { linkOutline } from 'ionicons/icons';
 import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../kit/Button';
-import type { FlagGuard } from '../../catalogue/flagGuard';
+import type { FlagGuard } from '../../kit/flagGuard';
 import { useAppointmentFlagGuard } from '../flagGuardContext';
 import { useAppointmentContext } from '../modal/AppointmentContext';
 import type { AppointmentModalFamily } from '../modal/family';

@@ -10,7 +10,7 @@ import { Button } from '../../kit/Button';
 import { IconButton } from '../../kit/IconButton';
 import { useIsPhoneWidth } from '../../kit/hooks/useIsPhoneWidth';
 import { Text } from '../../kit/Text';
-import type { FlagGuard } from '../flagGuard';
+import type { FlagGuard } from '../../kit/flagGuard';
 import { PricingOptionFields } from '../pricing/PricingOptionFields';
 import { newPricingOption } from '../pricing/pricingRules';
 import '../pricing/pricing.css';

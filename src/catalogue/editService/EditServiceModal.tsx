@@ -12,7 +12,7 @@ import { hasPermission } from '../../lib/permissions';
 import { TForm } from '../../kit/form/typed/TForm';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Modal } from '../../kit/modal/Modal';
-import { noFlagGuard, type FlagGuard } from '../flagGuard';
+import { noFlagGuard, type FlagGuard } from '../../kit/flagGuard';
 import { modalRecordId } from '../modalRecordId';
 import { useSingleSubmit } from '../useSingleSubmit';
 import { ArchiveServiceButton } from './ArchiveServiceButton';

@@ -4,7 +4,7 @@ import { useServices } from '../../data/contexts/ServicesContext';
 import { TFormField } from '../../kit/form/typed/TFormField';
 import { Text } from '../../kit/Text';
 import { EmployeesChipMultiSelect } from '../addService/EmployeesChipMultiSelect';
-import type { FlagGuard } from '../flagGuard';
+import type { FlagGuard } from '../../kit/flagGuard';
 import { EditPricingOptions } from './EditPricingOptions';
 
 interface Props {
