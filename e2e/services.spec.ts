@@ -136,8 +136,37 @@ describe('the services page', () => {
     await page.mouse.up();
     await expect.poll(async () => (await names())[1]?.trim()).toBe('Manicure');
 
+    // A refused save shows the server's text and keeps the screen with the moves, to save again.
+    const orderPath = '**/api/business/*/order-service-groups';
+    await page.route(orderPath, (route) =>
+      route.fulfill({
+        status: 409,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          error: {
+            status: 409,
+            name: 'ConflictError',
+            message: 'The catalogue changed meanwhile',
+            details: {},
+          },
+        }),
+      }),
+    );
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.locator('ion-toast').getByText('The catalogue changed meanwhile').waitFor();
+    expect(await page.getByText('Reorder services').isVisible()).toBe(true);
+    expect((await names())[1]?.trim()).toBe('Manicure');
+    await page.unroute(orderPath);
+
+    const groupGets = (await requestsTo('GET', '/service-groups')).length;
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Service groups', { exact: true }).waitFor();
+    // The groups are fetched again and drawn in their stored order: Manicure first in Hair.
+    await expect
+      .poll(async () => (await requestsTo('GET', '/service-groups')).length)
+      .toBeGreaterThan(groupGets);
+    await header(page, 'Hair').click();
+    await expect.poll(() => page.locator('.service-card').first().innerText()).toContain('Manicure');
     const [order] = await requestsTo('POST', '/order-service-groups');
     const groups = order?.body as {
       id: number;
@@ -164,6 +193,22 @@ describe('the services page', () => {
     const alert = page.locator('ion-alert');
     await alert.getByText('Demo Salon — Malqa').waitFor();
     expect(await alert.locator('.alert-radio-label').allInnerTexts()).toEqual(['Demo Salon — Malqa']);
+    // A failed import shows nothing and opens nothing.
+    const branchPath = '**/api/business/*/service-groups/106/branch';
+    let refused = false;
+    await page.route(branchPath, (route) => {
+      refused = true;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await alert.getByText('Demo Salon — Malqa').click();
+    await alert.getByRole('button', { name: 'Select' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await expect.poll(() => refused).toBe(true);
+    expect(new URL(page.url()).search).not.toContain('AddServiceModal');
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    await page.unroute(branchPath);
+
+    await page.getByRole('button', { name: 'Import services from another branch' }).click();
     await alert.getByText('Demo Salon — Malqa').click();
     await alert.getByRole('button', { name: 'Select' }).click();
     await page.waitForURL((url) => url.search.includes('AddServiceModal'));
@@ -171,14 +216,28 @@ describe('the services page', () => {
     expect(new URL(page.url()).search).not.toContain('groupId');
   });
 
-  it('shows a user who may not edit the catalogue the groups to read, and nothing to change', async () => {
+  it('shows a user who may not edit the catalogue the groups to read and search, and nothing to change', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
-    await openServices(page, 'demo-stylist');
+    await openServices(page, 'demo-coordinator');
     await header(page, 'Hair').click();
-    await page.locator('.service-card', { hasText: 'Blow-dry' }).waitFor();
+    const card = page.locator('.service-card', { hasText: 'Blow-dry' });
+    await card.waitFor();
     expect(await page.getByRole('button', { name: 'Add group' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Reorder', exact: true }).count()).toBe(0);
     expect(await header(page, 'Hair').locator('.service-group__actions').count()).toBe(0);
-    await page.locator('.service-card', { hasText: 'Blow-dry' }).click();
+    // The card is no button: pressing it opens nothing.
+    expect(await card.evaluate((element) => (element as HTMLIonItemElement).button)).toBe(false);
+    await card.click();
     expect(new URL(page.url()).search).not.toContain('EditServiceModal');
+
+    await page.locator('.services-accordions__search input').fill('blow');
+    await expect
+      .poll(() => page.locator('.service-card').allInnerTexts())
+      .toEqual([expect.stringContaining('Blow-dry')]);
+
+    // Nor does the phone offer the floating menu.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('.service-card', { hasText: 'Blow-dry' }).waitFor();
+    expect(await page.locator('ion-fab').count()).toBe(0);
   });
 });

@@ -17,6 +17,7 @@ import { useServices } from '../../data/contexts/ServicesContext';
 import { Button } from '../../kit/Button';
 import { useIsPhoneWidth } from '../../kit/hooks/useIsPhoneWidth';
 import { Text } from '../../kit/Text';
+import { useSingleSubmit } from '../useSingleSubmit';
 import {
   buildServiceGroupOrder,
   flatServices,
@@ -61,10 +62,8 @@ export function ServicesReorder() {
   };
 
   const leave = () => setReorderingMode(false);
-  const save = () => {
-    if (reorder.isPending) return;
-    reorder.mutate(buildServiceGroupOrder(flat), { onSuccess: leave });
-  };
+  // Two quick presses send one request; a refused save keeps the screen and the moves, to save again or cancel.
+  const save = useSingleSubmit(() => reorder.mutateAsync(buildServiceGroupOrder(flat)), leave);
 
   const title = (
     <Text variant="h2" fontWeight="bold" className="services-reorder__title">
@@ -86,7 +85,7 @@ export function ServicesReorder() {
     </Button>
   );
   const saveButton = (
-    <Button fill="solid" color="primary" onClick={save} isLoading={reorder.isPending}>
+    <Button fill="solid" color="primary" onClick={() => save(undefined)} isLoading={reorder.isPending}>
       {t('COMMON.SAVE')}
     </Button>
   );

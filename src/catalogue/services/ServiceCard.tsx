@@ -8,7 +8,6 @@ import { durationUnits } from '../../i18n/durationUnits';
 import { humanizeDuration } from '../../lib/durations';
 import { Icon } from '../../kit/Icon';
 import { Price } from '../../kit/Price';
-import { Text } from '../../kit/Text';
 
 interface Props {
   service: Service;
@@ -17,7 +16,10 @@ interface Props {
   onOpen?: (serviceId: number) => void;
 }
 
-/** One active service with its pricing options; the whole card is one button for those who may edit it. */
+/**
+ * One active service with its pricing options; the whole card is one button for those who may edit it. A
+ * venue may list a thousand of these, so the texts are plain elements rather than framework components.
+ */
 export const ServiceCard = memo(function ServiceCard({ service, isPhone, onOpen }: Props) {
   const { t } = useTranslation();
   return (
@@ -31,7 +33,7 @@ export const ServiceCard = memo(function ServiceCard({ service, isPhone, onOpen 
       <Icon slot="start" icon={cutOutline} aria-hidden="true" />
       <IonLabel className="ion-text-wrap">
         <div className="service-card__title">
-          <Text fontWeight="bold">{service.name}</Text>
+          <strong>{service.name}</strong>
           {service.isFeatured ? (
             <IonChip color="warning" className="service-card__featured">
               <span>{t('COMMON.FEATURED')}</span>
@@ -40,12 +42,10 @@ export const ServiceCard = memo(function ServiceCard({ service, isPhone, onOpen 
         </div>
         {(service.pricingOptions ?? []).map((option, index) => (
           <div key={option.id ?? index} className="service-card__option">
-            <Text color="medium" className="service-card__option-name">
-              {option.name}
-            </Text>
+            <span className="service-card__option-name">{option.name}</span>
             <span className="service-card__duration">
               <Icon icon={timeOutline} aria-hidden="true" />
-              <Text color="medium">{humanizeDuration(option.duration, durationUnits()).trim()}</Text>
+              {humanizeDuration(option.duration, durationUnits()).trim()}
             </span>
             <Price
               className="service-card__price"

@@ -8,6 +8,7 @@ import { TForm } from '../../kit/form/typed/TForm';
 import { TFormField } from '../../kit/form/typed/TFormField';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Modal } from '../../kit/modal/Modal';
+import { useSingleSubmit } from '../useSingleSubmit';
 
 const formId = 'serviceGroupForm';
 const empty: ServiceGroupForm = { name: '' };
@@ -19,6 +20,8 @@ export function ServiceGroupModal() {
   const groupId = typeof hook.data.groupId === 'number' ? hook.data.groupId : undefined;
   const { data: group } = useGetServiceGroup(groupId);
   const submit = useSubmitServiceGroup();
+  // Two quick presses send one request, even before the screen draws the first as pending.
+  const send = useSingleSubmit((values: ServiceGroupForm) => submit.mutateAsync(values));
   const methods = useCustomForm<ServiceGroupForm>({ id: formId, defaultValues: empty });
   const { reset } = methods;
 
@@ -35,13 +38,7 @@ export function ServiceGroupModal() {
     >
       <Modal.Header title={title} />
       <Modal.Content className="ion-padding">
-        <TForm
-          methods={methods}
-          onSubmit={(values) => {
-            // A second press while the first is on its way sends nothing more.
-            if (!submit.isPending) submit.mutate(values);
-          }}
-        >
+        <TForm methods={methods} onSubmit={send}>
           <TFormField name="name" label={t('COMMON.MENU_GROUP_NAME')} rules={{ required: true }} />
         </TForm>
       </Modal.Content>

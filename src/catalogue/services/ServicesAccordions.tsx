@@ -1,5 +1,5 @@
 import { IonAccordionGroup, IonSearchbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDeleteServiceGroup } from '../../data/api/serviceChanges';
 import type { ServiceGroup } from '../../data/api/serviceTypes';
@@ -11,8 +11,11 @@ import { hasPermission } from '../../lib/permissions';
 import { Button } from '../../kit/Button';
 import { useAlert } from '../../kit/feedback/useAlert';
 import { useIsPhoneWidth } from '../../kit/hooks/useIsPhoneWidth';
+import { useStableHandler } from '../../kit/hooks/useStableHandler';
 import { Text } from '../../kit/Text';
+import { DrawnWhenNear } from './DrawnWhenNear';
 import { filterServiceGroups } from './filterServiceGroups';
+import { listedCards } from './listedCards';
 import { ServiceCard } from './ServiceCard';
 import { ServiceGroupAccordion, type GroupActions } from './ServiceGroupAccordion';
 import { ServicesFab } from './ServicesFab';
@@ -42,8 +45,7 @@ export function ServicesAccordions() {
     return () => clearTimeout(timer);
   }, [activeServiceGroups]);
 
-  const { open: openEditService } = editService;
-  const openService = useCallback((serviceId: number) => openEditService({ serviceId }), [openEditService]);
+  const openService = useStableHandler((serviceId: number) => editService.open({ serviceId }));
 
   const toggleOpenAll = (on: boolean) => {
     setOpenAll(on);
@@ -71,10 +73,11 @@ export function ServicesAccordions() {
     importServices,
   };
 
-  const actions: GroupActions = {
-    add: (group) => addService.open({ groupId: group.id }),
-    edit: (group) => groupModal.open({ groupId: group.id }),
-    remove: (group: ServiceGroup) =>
+  // Of fixed identity, so that a search does not draw every group's header again.
+  const add = useStableHandler((group: ServiceGroup) => addService.open({ groupId: group.id }));
+  const edit = useStableHandler((group: ServiceGroup) => groupModal.open({ groupId: group.id }));
+  const remove = useStableHandler(
+    (group: ServiceGroup) =>
       void presentAlert({
         header: `${tText('SERVICES_AND_PRICING.SERVICES.DELETE_SERVICE_GROUP_ALERT_HEADER')} "${group.name}"`,
         message: tText('SERVICES_AND_PRICING.SERVICES.DELETE_SERVICE_GROUP_ALERT_MESSAGE'),
@@ -87,7 +90,9 @@ export function ServicesAccordions() {
           },
         ],
       }),
-  };
+  );
+  const actions = useMemo<GroupActions>(() => ({ add, edit, remove }), [add, edit, remove]);
+  const cards = useMemo(() => listedCards(listed, open), [listed, open]);
 
   return (
     <div className="services-accordions">
@@ -124,26 +129,38 @@ export function ServicesAccordions() {
             setOpen(Array.isArray(value) ? value.map(String) : []);
           }}
         >
-          {listed.map((group) => (
-            <ServiceGroupAccordion
-              key={group.id}
-              group={group}
-              stored={stored.get(group.id) ?? group}
-              actions={canEdit ? actions : undefined}
-            >
-              {/* A closed group's cards are not drawn: a venue may list a thousand services. */}
-              {group.services.length > 0 && open.includes(String(group.id))
-                ? group.services.map((service) => (
-                    <ServiceCard
-                      key={service.id}
-                      service={service}
-                      isPhone={isPhone}
-                      onOpen={canEdit ? openService : undefined}
-                    />
-                  ))
-                : null}
-            </ServiceGroupAccordion>
-          ))}
+          {/* Every group stays in the page, those the search leaves out hidden: a search then only changes cards. */}
+          {activeServiceGroups.map((group) => {
+            const shown = cards.get(group.id);
+            return (
+              <ServiceGroupAccordion
+                key={group.id}
+                stored={stored.get(group.id) ?? group}
+                actions={canEdit ? actions : undefined}
+                hidden={shown === undefined}
+              >
+                {/* A closed group's cards are not drawn, nor an open one's far below the screen. */}
+                {shown && shown.length > 0
+                  ? shown.map((run) => (
+                      <DrawnWhenNear
+                        key={run.services[0]?.id}
+                        eager={run.eager}
+                        placeholderHeight={run.height}
+                      >
+                        {run.services.map((service) => (
+                          <ServiceCard
+                            key={service.id}
+                            service={service}
+                            isPhone={isPhone}
+                            onOpen={canEdit ? openService : undefined}
+                          />
+                        ))}
+                      </DrawnWhenNear>
+                    ))
+                  : null}
+              </ServiceGroupAccordion>
+            );
+          })}
         </IonAccordionGroup>
       )}
       {canEdit && isPhone ? <ServicesFab commands={commands} /> : null}

@@ -14,7 +14,7 @@ const groups: ServiceGroup[] = [
     ],
   },
   { id: 2, name: 'Nails', services: [{ id: 21, name: 'Manicure' }] },
-  { id: 3, name: 'Spa', services: [] },
+  { id: 3, name: 'Spa', services: [{ id: 31, name: 'Hair colour wrap', isArchived: true }] },
 ];
 
 const named = (list: ServiceGroup[]) =>
@@ -22,8 +22,16 @@ const named = (list: ServiceGroup[]) =>
 
 describe('the services page rules', () => {
   it.each([
-    ['an empty text lists every group', '', ['Hair [Cut, Colour]', 'Nails [Manicure]', 'Spa []']],
-    ['a service name lists its group with that service alone', 'col', ['Hair [Colour]']],
+    [
+      'an empty text lists every group',
+      '',
+      ['Hair [Cut, Colour]', 'Nails [Manicure]', 'Spa [Hair colour wrap]'],
+    ],
+    [
+      'a service name lists its group with that service alone, never an archived one',
+      'col',
+      ['Hair [Colour]'],
+    ],
     ['a group name lists the group with none of its services', 'SPA', ['Spa []']],
     ['a text nothing holds lists nothing', 'zz', []],
   ])('search: %s', (_, text, expected) => {

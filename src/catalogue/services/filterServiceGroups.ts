@@ -10,7 +10,8 @@ export function filterServiceGroups(groups: ServiceGroup[], text: string): Servi
   const part = text.trim().toLowerCase();
   if (!part) return groups;
   return groups.flatMap((group) => {
-    const services = group.services.filter((service) => contains(service.name, part));
+    // An archived service is never shown, so it neither lists its group nor appears in it.
+    const services = group.services.filter((service) => !service.isArchived && contains(service.name, part));
     return contains(group.name, part) || services.length > 0 ? [{ ...group, services }] : [];
   });
 }

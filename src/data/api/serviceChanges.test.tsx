@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../sim/engine/requestLog';
+import { base } from '../../../sim/seed/baseCatalogueSeed';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { queryClient } from '../query/queryClient';
 import {
@@ -56,6 +57,7 @@ const hair = (groups: ServiceGroup[]) => groups.find((group) => group.name === '
 const blowDry = (groups: ServiceGroup[]) => hair(groups).services.find((s) => s.name === 'Blow-dry')!;
 const entry = { baseService: 1, baseServiceGroup: 1, name: 'Fringe trim', employees: [{ id: 201 }] };
 const newEntry = { ...entry, pricingOptions: [{ name: 'Trim', duration: 10, price: 2000, salePrice: null }] };
+const fromBaseNails = { ...newEntry, baseService: base.nails.gel, baseServiceGroup: base.nails.group };
 
 const cases: Case[] = [
   {
@@ -68,6 +70,14 @@ const cases: Case[] = [
     }),
     refetch: true,
     effect: () => expect(groupNamed('Hair')?.services.map((s) => s.name)).toContain('Fringe trim'),
+  },
+  {
+    name: 'creating without a group posts the bare list to the path for every group and fetches the groups again',
+    run: (hooks) => () => hooks.create.mutateAsync({ services: [fromBaseNails] }),
+    request: () => ({ method: 'POST', path: '/create-services-assigned-to-groups', body: [fromBaseNails] }),
+    refetch: true,
+    // The venue's group made from the base nails group receives it.
+    effect: () => expect(groupNamed('Nails')?.services.map((s) => s.name)).toContain('Fringe trim'),
   },
   {
     name: 'updating a service lays the form and the reply over the cached one and closes its modal',
@@ -112,6 +122,22 @@ const cases: Case[] = [
     effect: (before) => {
       expect(cachedGroups()).toHaveLength(before.length + 1);
       expect(cachedGroups().at(-1)).toMatchObject({ name: 'Brows', services: [] });
+    },
+  },
+  {
+    name: 'renaming a group sends its record with the new name, renames it in place and closes its modal',
+    route: '/services-&-offerings?modals[ServiceGroupModal][groupId]=1',
+    run: (hooks) => (groups) => hooks.submitGroup.mutateAsync({ ...hair(groups), name: 'Hair and beauty' }),
+    request: (groups) => ({
+      method: 'PUT',
+      path: '/service-groups/name',
+      body: { ...hair(groups), name: 'Hair and beauty' },
+    }),
+    refetch: false,
+    effect: (before, search) => {
+      expect(cachedGroups().map((group) => group.id)).toEqual(before.map((group) => group.id));
+      expect(cachedGroups().find((group) => group.id === hair(before).id)?.name).toBe('Hair and beauty');
+      expect(search).not.toContain('ServiceGroupModal');
     },
   },
   {

@@ -129,8 +129,11 @@ export function useSubmitServiceGroup() {
             .then((reply) => parseReply(serviceGroupSchema, reply.data, 'the new group')),
     onSuccess: (reply, form) => {
       cache.setQueryData<ServiceGroup[]>(serviceGroupsKey, (groups) =>
-        isEdit && form.id !== undefined
-          ? withRenamedGroup(groups, { ...form, id: form.id }, reply)
+        isEdit
+          ? // A rename of a group the cache does not hold has nothing to rename.
+            form.id === undefined
+            ? groups
+            : withRenamedGroup(groups, { ...form, id: form.id }, reply)
           : withAddedGroup(groups, reply as ServiceGroup),
       );
       modal.close();
