@@ -7,6 +7,7 @@ import { pushSettingNames } from './push-worker/pushSettings.ts';
 import { pushWorkerPlugin } from './push-worker/vitePlugin.ts';
 import { deferredElementsPlugin } from './scripts/vite/deferredElementsPlugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/vite/ioniconsPerIconPlugin.ts';
+import { startChunksPlugin } from './scripts/vite/startChunksPlugin.ts';
 import { hostPagePolicyPlugin } from './scripts/hostPagePolicyPlugin.ts';
 import { simulatorPlugin } from './sim/vitePlugin.ts';
 
@@ -33,6 +34,19 @@ function simulatorAliases(mode: string): Record<string, string> {
   return { 'qz-tray': fileURLToPath(new URL('./sim/printService/qzTrayFake.ts', import.meta.url)) };
 }
 
+// A signed-in start on the calendar loads a handful of chunks (the entry, what the sign-in page imports, the
+// shell, what the shell shares with the signed-out road, the calendar), not dozens.
+const startChunks = startChunksPlugin({
+  privateRoots: ['src/app/providers/PrivateProviders.tsx', 'src/app/routes/DashboardRoutes.tsx'],
+  pageRoot: 'src/calendar/view/Calendar.tsx',
+  signedInOnly: [
+    'src/app/routes/OnboardingRoutes.tsx',
+    'src/app/routes/MembershipRoutes.tsx',
+    'src/calendar/data/agendaApi.ts',
+  ],
+  signInRoots: ['src/app/routes/PublicRoutes.tsx'],
+});
+
 export default defineConfig(({ mode }) => ({
   resolve: { alias: simulatorAliases(mode) },
   plugins: [
@@ -40,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     pushWorkerPlugin(),
     deferredElementsPlugin(),
     ioniconsPerIconPlugin(),
+    startChunks.plugin,
     hostPagePolicyPlugin(buildSettings(mode)),
     ...(mode === 'test' ? [] : [simulatorPlugin()]),
   ],
@@ -54,6 +69,9 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\/ion-/.test(id),
       },
+      // The entry exports nothing anyone imports by name, so the chunk groups may shape it as they need.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { groups: startChunks.groups } },
     },
   },
   test: {

@@ -4,6 +4,7 @@ import type { prefetchAgenda as prefetchAgendaNow } from '../calendar/data/agend
 import { businessDetailsKey, fetchBusinessDetails, type BusinessDetails } from '../data/api/businessDetails';
 import { employeesKey, fetchEmployees } from '../data/api/employeesRead';
 import { featureFlagsKey, fetchFeatureFlags } from '../data/api/featureFlags';
+import { businessInstance } from '../data/http/http';
 import {
   baseServiceGroupsKey,
   fetchBaseServiceGroups,
@@ -23,7 +24,7 @@ import { withSearchParam } from '../data/session/urlHandOver';
 import { isMobile } from '../kit/hooks/isMobile';
 import { today } from '../lib/dates';
 import { log } from '../lib/log';
-import { parseSearch, rawSearchParam } from '../lib/queryString';
+import { parseSearch, rawSearchParam, stringifySearch } from '../lib/queryString';
 import { readStored } from '../lib/storage';
 import { openingAgenda, type StoredCalendar } from './earlyRequestsRange';
 import { currentUserQuery, holdCurrentUserEffects } from './providers/currentUserQuery';
@@ -72,15 +73,34 @@ function storedCalendar(): StoredCalendar {
 
 type AgendaAddress = Parameters<typeof prefetchAgendaNow>[1];
 
-// The agenda's reads and checks load beside the other code of the private pages, not with the sign-in page.
-const prefetchAgenda = (client: QueryClient, address: AgendaAddress) =>
-  import('../calendar/data/agendaApi').then((agenda) => agenda.prefetchAgenda(client, address));
+/** Whether the business reads sent early still belong to the branch the current user's reply opened. */
+interface EarlyReads {
+  dropped: boolean;
+}
+
+/**
+ * The agenda leaves at once; its checks and cache come with the private pages' code, not with the sign-in
+ * page, and take over the reply under way once they have loaded.
+ */
+function prefetchAgenda(client: QueryClient, address: AgendaAddress, early: EarlyReads): Promise<void> {
+  const reply = businessInstance.get<unknown>(`/appointment/agenda${stringifySearch(address)}`);
+  // A failure is the agenda query's to report, once its code has taken the reply over.
+  reply.catch(() => undefined);
+  return import('../calendar/data/agendaApi').then((agenda) => {
+    if (!early.dropped) return agenda.prefetchAgenda(client, address, reply);
+  });
+}
 
 /**
  * The agenda the calendar will read first. An address without a range gets the range the calendar would write
  * into it, before the router reads it, so the calendar's first read is that agenda's.
  */
-function requestOpeningAgenda(client: QueryClient, location: Location, details: Promise<void>): void {
+function requestOpeningAgenda(
+  client: QueryClient,
+  location: Location,
+  details: Promise<void>,
+  early: EarlyReads,
+): void {
   const address = parseSearch(location.search);
   delete address.jwt;
   const opening = openingAgenda(address, storedCalendar(), today(), isMobile);
@@ -89,7 +109,9 @@ function requestOpeningAgenda(client: QueryClient, location: Location, details: 
     void Promise.all([details, import('../calendar/calendarSettings')]).then(([, { getHiddenDays }]) => {
       // Gone when the branch was replaced meanwhile: its agenda is not asked for.
       const loaded = client.getQueryData<BusinessDetails>(businessDetailsKey);
-      if (loaded) return prefetchAgenda(client, opening.addressFor(getHiddenDays(loaded.openingTimes)));
+      if (loaded) {
+        return prefetchAgenda(client, opening.addressFor(getHiddenDays(loaded.openingTimes)), early);
+      }
     });
     return;
   }
@@ -101,17 +123,25 @@ function requestOpeningAgenda(client: QueryClient, location: Location, details: 
     );
     window.history.replaceState(window.history.state, '', `${location.pathname}${search}${location.hash}`);
   }
-  void prefetchAgenda(client, opening.address);
+  void prefetchAgenda(client, opening.address, early);
 }
 
 /**
  * Reads of a branch the current user's reply did not open (a stored branch the user may no longer open, or
  * a user without a venue) are stopped and dropped before any page draws them.
  */
-function dropWhenReplaced(client: QueryClient, me: Promise<void>, jwt: string, business: number): void {
+function dropWhenReplaced(
+  client: QueryClient,
+  me: Promise<void>,
+  jwt: string,
+  business: number,
+  early: EarlyReads,
+): void {
   void me.then(() => {
     const reply = client.getQueryData<CurrentUser>([meKey, jwt]);
     if (reply === undefined || reply.venue?.id === business) return;
+    // An agenda whose code is still loading is not taken into the cache either.
+    early.dropped = true;
     for (const queryKey of [...businessReads.map((read) => read.queryKey), agendaKey]) {
       void client.cancelQueries({ queryKey });
       client.removeQueries({ queryKey });
@@ -140,6 +170,9 @@ export function startEarlyRequests(client: QueryClient = queryClient): void {
   const business = earlyBusiness(location.search, readBusinessId());
   if (business === null) return;
   const [details] = businessReads.map((read) => client.prefetchQuery(read));
-  if (isCalendarPath(location.pathname)) requestOpeningAgenda(client, location, details ?? Promise.resolve());
-  dropWhenReplaced(client, me, jwt, business);
+  const early: EarlyReads = { dropped: false };
+  if (isCalendarPath(location.pathname)) {
+    requestOpeningAgenda(client, location, details ?? Promise.resolve(), early);
+  }
+  dropWhenReplaced(client, me, jwt, business, early);
 }

@@ -12,7 +12,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { Route } from 'react-router';
+import { Redirect, Route, Switch } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PatchedRouterOutletWithRef } from './PatchedRouterOutlet';
 
@@ -143,6 +143,48 @@ describe('PatchedRouterOutlet', () => {
 
       expect(screen.getByRole('button', { name: 'a tapped 1' })).toBeTruthy();
       expect(mounts.filter((title) => title === 'a')).toEqual(['a']);
+    },
+  );
+
+  it.each([
+    ['on one of its pages', '/hub/x?jwt=token', '/hub/x'],
+    ['on its own address, which sends it to its first page', '/hub?jwt=token', '/hub/x'],
+  ])(
+    'shows a page whose route matches the pages under it, opened %s with a token taken out before it drew',
+    async (_case, opened, landed) => {
+      // One page frame around the pages under its address, as the settings hub draws them.
+      function Hub() {
+        return (
+          <IonPage data-testid="page-hub">
+            <Route path="/hub">
+              <Switch>
+                <Route path="/hub/x" render={() => <p>hub page x</p>} />
+                <Redirect to="/hub/x" />
+              </Switch>
+            </Route>
+          </IonPage>
+        );
+      }
+      const history = createMemoryHistory({ initialEntries: [opened] });
+      const shell = (outlet: boolean) => (
+        <IonApp>
+          <IonReactMemoryRouter history={history}>
+            {outlet ? (
+              <PatchedRouterOutletWithRef animated={false}>
+                <Route path="/hub" render={() => <Hub />} />
+              </PatchedRouterOutletWithRef>
+            ) : null}
+          </IonReactMemoryRouter>
+        </IonApp>
+      );
+      const view = render(shell(false));
+      act(() => history.replace(opened.split('?')[0] ?? opened));
+      await waitFor(() => expect(history.location.search).toBe(''));
+      view.rerender(shell(true));
+
+      await waitFor(() => expect(history.location.pathname).toBe(landed));
+      await waitFor(() => expect(shown('page-hub')).toHaveLength(1));
+      expect(screen.getByText('hub page x')).toBeTruthy();
     },
   );
 

@@ -84,7 +84,13 @@ function wrapRouteManager(manager: WrappedRouteManager, state: OutletState): Wra
     outletId?: string,
   ) => {
     const view = framework.findLeavingViewItemByRouteInfo(routeInfo, outletId);
-    if (view && isReplacedInPlace(routeInfo)) keepThroughReplace(view);
+    if (!view || !isReplacedInPlace(routeInfo)) return view;
+    // A page the replace finds before it was ever shown (its address was tidied before it drew, as a token
+    // handed over in the address is) is the page entering, not one leaving. Were it both, the framework would
+    // take the replace for a parent outlet's re-render on every page whose route matches more than its own
+    // path (a section with pages of its own) and never show it.
+    if (!wasShown(view)) return undefined;
+    keepThroughReplace(view);
     return view;
   };
 
@@ -101,6 +107,12 @@ function wrapRouteManager(manager: WrappedRouteManager, state: OutletState): Wra
 /** A replace that keeps the path: a modal closed, a list's filter written, a token taken out of the address. */
 function isReplacedInPlace(routeInfo: RouteInfo): boolean {
   return routeInfo.routeAction === 'replace' && routeInfo.lastPathname === routeInfo.pathname;
+}
+
+/** Whether the framework has shown the view's page: it keeps a page invisible until its first transition. */
+function wasShown(view: ViewItem): boolean {
+  const page = view.ionPageElement;
+  return page !== undefined && !page.classList.contains('ion-page-invisible');
 }
 
 /**

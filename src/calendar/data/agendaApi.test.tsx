@@ -8,9 +8,12 @@ import { today } from '../../lib/dates';
 import { log } from '../../lib/log';
 import { queryClient } from '../../data/query/queryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { businessInstance } from '../../data/http/http';
 import {
   agendaListKey,
   mergePushes,
+  prefetchAgenda,
+  type AgendaReply,
   useGetAgenda,
   useGetAppointment,
   useGetUnclosedAppointments,
@@ -106,6 +109,31 @@ describe('useGetAgenda', () => {
     expect(queryClient.getQueryData(['agenda', broken?.id])).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('A record of the agenda was left out (at 1)'));
   });
+});
+
+describe('prefetchAgenda with a reply sent before its code loaded', () => {
+  it.each([
+    ['answers from that reply and asks nothing again', (search: string) => businessInstance.get(search)],
+    ['asks again once that reply failed', () => Promise.reject(new Error('offline'))],
+  ] as const satisfies readonly (readonly [string, (search: string) => AgendaReply])[])(
+    '%s',
+    async (_case, sendAhead) => {
+      const start = today();
+      const end = addDays(start, 1);
+      const reply = sendAhead(`/appointment/agenda?start=${start}&end=${end}`);
+      reply.catch(() => undefined);
+      await prefetchAgenda(queryClient, { start, end }, reply);
+
+      const { result } = await renderHookWithProviders(useGetAgenda, {
+        route: `/calendar?start=${start}&end=${end}`,
+      });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(ids(result.current.data)).toEqual([
+        90001, 90002, 90003, 90004, 90005, 90010, 90101, 90102, 90303,
+      ]);
+      expect(gets('/appointment/agenda').map((entry) => entry.query)).toEqual([{ start, end }]);
+    },
+  );
 });
 
 describe('useGetAppointment', () => {

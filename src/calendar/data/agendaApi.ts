@@ -143,11 +143,19 @@ export function useAgendaDisplaySet(): Appointment[] {
 
 export type AgendaQuery = Omit<UseQueryResult<Appointment[]>, 'data'> & { data: Appointment[] };
 
-function agendaQuery(client: QueryClient, search: string, range: AgendaRange) {
+/** A reply to GET "/appointment/agenda" already on its way, sent before this module had loaded. */
+export type AgendaReply = Promise<{ data: unknown }>;
+
+function agendaQuery(client: QueryClient, search: string, range: AgendaRange, replySent?: AgendaReply) {
+  let sent = replySent;
   return {
     queryKey: agendaListKey(range),
     queryFn: async ({ signal }: { signal: AbortSignal }) => {
-      const reply = await businessInstance.get<unknown>(`/appointment/agenda${search}`, { signal });
+      // The reply sent ahead answers the first fetch only; a retry asks again.
+      const early = sent;
+      sent = undefined;
+      const reply = await (early ??
+        businessInstance.get<unknown>(`/appointment/agenda${search}`, { signal }));
       const list = keepValid(appointmentSchema, reply.data, 'the agenda');
       putAppointments(client, list);
       return list;
@@ -175,11 +183,17 @@ export function useGetAgenda(): AgendaQuery {
 /**
  * Asks for the agenda of an address the page is about to show, so the request travels while the view draws
  * the new range; the page's own query then finds it under way. Nothing is sent for a range already held.
+ * `replySent` is that request sent already, by code that runs before this module loads.
  */
-export function prefetchAgenda(client: QueryClient, address: SearchRecord): Promise<void> {
+export function prefetchAgenda(
+  client: QueryClient,
+  address: SearchRecord,
+  replySent?: AgendaReply,
+): Promise<void> {
   keepAgenda(client);
   const { start, end, employee } = address;
-  return client.prefetchQuery(agendaQuery(client, stringifySearch(address), { start, end, employee }));
+  const search = stringifySearch(address);
+  return client.prefetchQuery(agendaQuery(client, search, { start, end, employee }, replySent));
 }
 
 /** `prefetchAgenda` with the program's cache. */
