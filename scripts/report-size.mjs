@@ -15,7 +15,7 @@ export const entryKey = 'index.html';
  * The most JavaScript (gzip KiB) the sign-in page may load: the figure reached, rounded up to the next 5 KiB,
  * so an import that adds weight to the sign-in page fails the build instead of slipping in.
  */
-export const signInBudgetKiB = 335;
+export const signInBudgetKiB = 325;
 export const publicRoutesKey = 'src/app/routes/PublicRoutes.tsx';
 
 /**
