@@ -133,6 +133,17 @@ function employeePayments(venue: Venue): Json {
         : [],
     ),
   );
+  // The latest expense that paid any of the row's appointments.
+  const commissionPaidBy = (appointmentIds: number[]) =>
+    [...data.expenses]
+      .reverse()
+      .find(
+        (expense) =>
+          Array.isArray(expense.paidCommissionAppointments) &&
+          expense.paidCommissionAppointments.some(
+            (id) => typeof id === 'number' && appointmentIds.includes(id),
+          ),
+      );
   return {
     employeesSalary: data.salariesDue.map((row) => {
       const paidBy = salaryPaidBy(row.id);
@@ -141,7 +152,7 @@ function employeePayments(venue: Venue): Json {
     employeeProfits: data.commissionsDue.map((row) => ({
       ...row,
       appointmentIds: row.appointmentIds.filter((id) => !paidAppointments.has(id)),
-      expenseId: null,
+      expenseId: commissionPaidBy(row.appointmentIds)?.id ?? null,
     })),
   };
 }

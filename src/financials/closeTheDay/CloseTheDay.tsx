@@ -1,0 +1,43 @@
+import { IonContent, IonHeader } from '@ionic/react';
+import { useEffect } from 'react';
+import { useCustomLocation } from '../../data/url/useCustomLocation';
+import { isMobile } from '../../kit/hooks/isMobile';
+import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
+import { useCloseTheDayContext } from '../closeDay/CloseTheDayContext';
+import { addressDayPair } from '../shift/dayFilter';
+import { closeTheDayPath } from '../shift/closeTheDayApi';
+import { CloseDayHeader, CloseDayMobileHeader } from './CloseDayHeader';
+import { CloseDaySteps } from './CloseDaySteps';
+import { CloseTheDayFooter } from './CloseTheDayFooter';
+import './closeTheDay.css';
+
+/** The close of the day: the day and its steps, the active step and the footer that moves between them. */
+export function CloseTheDay() {
+  const flow = useCloseTheDayContext();
+  const { pathname, searchParams } = useCustomLocation();
+  const { setActiveStepAndUpdateURL } = flow;
+  const entered = pathname === closeTheDayPath && searchParams.step === undefined;
+  const hasDay = addressDayPair(searchParams) !== undefined;
+
+  // Entering from a menu, a quick action or a reminder starts at the first step of the day to close. The
+  // page stays mounted while hidden, so each entry is seen by its address, not by the page mounting.
+  useEffect(() => {
+    if (entered && !hasDay) setActiveStepAndUpdateURL(0, 'replace');
+  }, [entered, hasDay, setActiveStepAndUpdateURL]);
+
+  const loading =
+    flow.isLoadingAppointments ||
+    flow.isLoadingFinanceInfo ||
+    flow.isLoadingEmployeePayments ||
+    flow.isFetchingEmployeePayments;
+  return (
+    <>
+      <IonHeader className="ion-no-border">{loading ? <IndeterminateProgressBar /> : null}</IonHeader>
+      <IonContent className="ion-padding close-day-page">
+        {isMobile ? <CloseDayMobileHeader /> : <CloseDayHeader />}
+        <CloseDaySteps />
+      </IonContent>
+      <CloseTheDayFooter />
+    </>
+  );
+}
