@@ -4,7 +4,6 @@ import { useCustomLocation } from '../../data/url/useCustomLocation';
 import { isMobile } from '../../kit/hooks/isMobile';
 import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
 import { useCloseTheDayContext } from '../closeDay/CloseTheDayContext';
-import { addressDayPair } from '../shift/dayFilter';
 import { closeTheDayPath } from '../shift/closeTheDayApi';
 import { CloseDayHeader, CloseDayMobileHeader } from './CloseDayHeader';
 import { CloseDaySteps } from './CloseDaySteps';
@@ -16,14 +15,13 @@ export function CloseTheDay() {
   const flow = useCloseTheDayContext();
   const { pathname, searchParams } = useCustomLocation();
   const { setActiveStepAndUpdateURL } = flow;
-  const entered = pathname === closeTheDayPath && searchParams.step === undefined;
-  const hasDay = addressDayPair(searchParams) !== undefined;
-
-  // Entering from a menu, a quick action or a reminder starts at the first step of the day to close. The
-  // page stays mounted while hidden, so each entry is seen by its address, not by the page mounting.
+  // Entering from a menu, a quick action or a reminder (the bare address) starts at the first step of the
+  // day to close. The page stays mounted while hidden, so each entry is seen by its address, not by the page
+  // mounting; an address with anything in it (a day, a modal opened from a step) is left as it is.
+  const entered = pathname === closeTheDayPath && Object.keys(searchParams).length === 0;
   useEffect(() => {
-    if (entered && !hasDay) setActiveStepAndUpdateURL(0, 'replace');
-  }, [entered, hasDay, setActiveStepAndUpdateURL]);
+    if (entered) setActiveStepAndUpdateURL(0, 'replace');
+  }, [entered, setActiveStepAndUpdateURL]);
 
   const loading =
     flow.isLoadingAppointments ||
