@@ -44,6 +44,14 @@ beforeEach(async () => {
   await resetSimulator();
 });
 
+/** Whether the expense form's field is out of the user's reach. */
+const locked = (page: Page, field: string) =>
+  page
+    .locator(`ion-modal#ExpenseModal [id="${field}"]`)
+    .evaluate(
+      (element) => element.closest('[disabled]:not([disabled="false"]), [aria-disabled="true"]') !== null,
+    );
+
 /** The ids of the day's appointments the simulator still counts as open. */
 async function openAppointments(): Promise<number[]> {
   const reply = await fetch(`${baseUrl}/api/business/101/close-day/appointments`, {
@@ -98,6 +106,9 @@ describe('closing the day at desktop width', () => {
     await expense.locator('form#expenseForm').waitFor();
     expect(await expense.locator('input#totalAmount').inputValue()).toBe('5000');
     expect(await expense.locator('[id="employee.id"]').innerText()).toContain('Dana');
+    expect(await expense.locator('[id="expenseCategory.id"]').innerText()).toContain('Salaries');
+    expect(await locked(page, 'expenseCategory.id')).toBe(true);
+    expect(await locked(page, 'employee.id')).toBe(true);
     await checkAccessibility(page);
     await choose(page, 'ExpenseModal', 'businessFinancialAccount.id', 'Bank');
     await expense.locator('ion-footer ion-button', { hasText: 'Submit' }).click();
