@@ -35,7 +35,7 @@ export function Overview() {
                 </Text>
               </dt>
               <dd>
-                <Text variant="h4">{count ?? 0}</Text>
+                <Text variant="strong">{count ?? 0}</Text>
               </dd>
             </div>
           ))}
