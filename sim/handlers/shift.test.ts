@@ -127,6 +127,28 @@ describe('the business day in the simulator', () => {
     });
   });
 
+  it('pays no salary of the day with a salary expense of an earlier month, but one recorded today does', async () => {
+    const data = dataOf(venueById(101)!);
+    const lastMonth = new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString();
+    data.expenses.splice(0, data.expenses.length, {
+      id: 9503,
+      category: { key: 'EMPLOYEE_SALARY' },
+      employee: { id: 302 },
+      createdAt: lastMonth,
+    });
+    const before = await owner('/employees');
+    const dana = (body: unknown) => (body as { employeesSalary: { id: number }[] }).employeesSalary[0];
+    expect(dana(before.body)).toMatchObject({ id: 302, status: 'Unpaid', expenseId: null });
+    data.expenses.push({
+      id: 9504,
+      category: { key: 'EMPLOYEE_SALARY' },
+      employee: { id: 302 },
+      createdAt: new Date().toISOString(),
+    });
+    const after = await owner('/employees');
+    expect(dana(after.body)).toMatchObject({ id: 302, status: 'Paid', expenseId: 9504 });
+  });
+
   it.each([
     ['Trial Salon has no day', 'demo-trial', 103, null],
     ['the Malqa branch left yesterday open', 'demo-two-branches', 106, { id: 8901, status: 'OPENED' }],

@@ -64,16 +64,19 @@ function shiftWithin(venue: Venue, bounds: [number, number]): SimShift | undefin
 const isCash = (row: SimRecord) =>
   isJson(row.financialAccount) && row.financialAccount.financialAccountsType === 'cash';
 
+/** A movement's gross total; an expense's movement carries its total as `amount`. */
+function movementAmount(row: SimRecord): number {
+  if (typeof row.grossTotal === 'number') return row.grossTotal;
+  return typeof row.amount === 'number' ? row.amount : 0;
+}
+
 function totalsOf(rows: SimRecord[]): Json {
   const totals: Json = {};
   for (const type of totalTypes) {
     const ofType = rows.filter((row) => row.type === type);
     if (ofType.length === 0) continue;
     totals[type] = {
-      grossTotal: ofType.reduce(
-        (sum, row) => sum + (typeof row.grossTotal === 'number' ? row.grossTotal : 0),
-        0,
-      ),
+      grossTotal: ofType.reduce((sum, row) => sum + movementAmount(row), 0),
     };
   }
   return totals;
@@ -120,11 +123,26 @@ const categoryKey = (expense: SimRecord) => {
   return isJson(category) ? category.key : undefined;
 };
 
+/**
+ * Whether the expense may pay the day's salary: a salary paid last month does not pay today's. An expense
+ * without a date is not known to belong to another day.
+ */
+function recordedDuring(expense: SimRecord, shift: SimShift | undefined): boolean {
+  if (typeof expense.createdAt !== 'string') return true;
+  if (!shift) return false;
+  const at = Date.parse(expense.createdAt);
+  return at >= Date.parse(shift.fromDate) && at <= Date.parse(shift.toDate) + 999;
+}
+
 function employeePayments(venue: Venue): Json {
   const data = dataOf(venue);
+  const day = shiftToClose(venue);
   const salaryPaidBy = (employeeId: number) =>
     data.expenses.find(
-      (expense) => categoryKey(expense) === 'EMPLOYEE_SALARY' && expenseEmployee(expense) === employeeId,
+      (expense) =>
+        categoryKey(expense) === 'EMPLOYEE_SALARY' &&
+        expenseEmployee(expense) === employeeId &&
+        recordedDuring(expense, day),
     );
   const paidAppointments = new Set(
     data.expenses.flatMap((expense) =>
@@ -133,6 +151,17 @@ function employeePayments(venue: Venue): Json {
         : [],
     ),
   );
+  // The latest expense that paid any of the row's appointments.
+  const commissionPaidBy = (appointmentIds: number[]) =>
+    [...data.expenses]
+      .reverse()
+      .find(
+        (expense) =>
+          Array.isArray(expense.paidCommissionAppointments) &&
+          expense.paidCommissionAppointments.some(
+            (id) => typeof id === 'number' && appointmentIds.includes(id),
+          ),
+      );
   return {
     employeesSalary: data.salariesDue.map((row) => {
       const paidBy = salaryPaidBy(row.id);
@@ -141,7 +170,7 @@ function employeePayments(venue: Venue): Json {
     employeeProfits: data.commissionsDue.map((row) => ({
       ...row,
       appointmentIds: row.appointmentIds.filter((id) => !paidAppointments.has(id)),
-      expenseId: null,
+      expenseId: commissionPaidBy(row.appointmentIds)?.id ?? null,
     })),
   };
 }
@@ -254,6 +283,8 @@ export const shiftHandlers = [
       const movement = dataOf(venue).transactions.find(
         (row) =>
           (typeof body.transactionId === 'string' && row.transactionId === body.transactionId) ||
+          // A saved expense names its movement by the movement's id.
+          (typeof body.transactionId === 'number' && row.id === body.transactionId) ||
           (typeof body.checkoutId === 'number' &&
             isJson(row.checkout) &&
             row.checkout.id === body.checkoutId),

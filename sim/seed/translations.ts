@@ -5,6 +5,7 @@ import { baseTexts } from './texts/baseTexts.ts';
 import { catalogueTexts } from './texts/catalogueTexts.ts';
 import { blockTexts } from './texts/blockTexts.ts';
 import { shiftTexts } from './texts/shiftTexts.ts';
+import { closeTheDayTexts } from './texts/closeTheDayTexts.ts';
 import { teamTexts } from './texts/teamTexts.ts';
 import { printingTexts } from './texts/printingTexts.ts';
 import { financialsTexts } from './texts/financialsTexts.ts';
@@ -48,6 +49,7 @@ export const areaTexts: AreaTexts[] = [
   venueTexts,
   bookingTexts,
   membershipTexts,
+  closeTheDayTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

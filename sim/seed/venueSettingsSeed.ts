@@ -74,6 +74,7 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
       reschedulePolicy: { isActive: true, period: 12 },
     },
     notificationsSettings: notificationSettingsSeed(),
-    financialSettings: { id: 170, forceCloseTheDay: false },
+    // The Malqa branch obliges itself to close every day, and has left yesterday open.
+    financialSettings: { id: 170, forceCloseTheDay: venue.id === 106 },
   };
 }

@@ -20,6 +20,8 @@ import { PrintProvider } from '../../printing/PrintProvider';
 import { OnboardingProvider } from '../../account/OnboardingProvider';
 import { AttendanceProvider } from '../../team/attendance/AttendanceProvider';
 import { TransactionsProvider } from '../../financials/transactions/TransactionsProvider';
+import { NotificationPopup } from '../../financials/reminders/NotificationPopup';
+import { isCloseTheDayOff } from '../featureFlags/featureFlag';
 
 /**
  * Loading with no answer yet, not even a failed one. A query that failed loads again as "pending" when a page
@@ -73,6 +75,7 @@ export function PrivateProviders({ children }: { children: ReactNode }) {
                             <TransactionsProvider>
                               <DiscountsProvider>
                                 <ModalsRenderer />
+                                <NotificationPopup isSwitchedOff={isCloseTheDayOff} />
                                 {children}
                               </DiscountsProvider>
                             </TransactionsProvider>

@@ -10,7 +10,8 @@ export interface CloseTheDayContextValue {
   steps: string[];
   goNext: () => Promise<void>;
   goBack: () => void;
-  setActiveStepAndUpdateURL: (index: number) => void;
+  /** A replace leaves no entry behind, for a move the user did not make (entering the page). */
+  setActiveStepAndUpdateURL: (index: number, how?: 'push' | 'replace') => void;
   /** The check of a step numbered 1 to 4. */
   validateSteps: (step: number) => boolean;
   isAllowedToProceed: boolean;

@@ -75,9 +75,9 @@ export function CloseTheDayProvider({ children }: { children: ReactNode }) {
   if (appointments && activeStep > 0 && shiftData?.status !== 'CLOSED' && !validateSteps(1)) setActiveStep(0);
 
   const setActiveStepAndUpdateURL = useCallback(
-    (index: number) => {
+    (index: number, how: 'push' | 'replace' = 'push') => {
       setActiveStep(index);
-      history.push({ searchParams: { step: index + 1 } });
+      history[how]({ searchParams: { step: index + 1 } });
     },
     [history],
   );

@@ -23,6 +23,9 @@ export interface FinancialsSubRoute {
 const TransactionsPage = lazyPage('TransactionsPage', () =>
   import('../transactions/TransactionsWrapper').then((module) => ({ default: module.TransactionsWrapper })),
 );
+const CloseTheDayPage = lazyPage('CloseTheDayPage', () =>
+  import('../closeTheDay/CloseTheDay').then((module) => ({ default: module.CloseTheDay })),
+);
 const FinancialSettingsPage = lazyPage('FinancialSettingsPage', () =>
   import('../settings/FinancalSettings').then((module) => ({ default: module.FinancalSettings })),
 );
@@ -48,6 +51,7 @@ export const financialsSubRoutes: readonly FinancialsSubRoute[] = [
     path: '/close-the-day',
     icon: moonOutline,
     iconBackgroundColor: '#ff385c',
+    Component: CloseTheDayPage,
   },
   {
     labelKey: 'COMMON.BUSINESS_EXPENSES',

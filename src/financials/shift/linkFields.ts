@@ -1,6 +1,7 @@
 /** What links a money movement to the day: a checkout's id or a transaction's number. */
 export interface LinkFields {
-  transactionId?: string;
+  /** A movement's number; a saved expense names its movement by the movement's id. */
+  transactionId?: string | number;
   checkoutId?: number;
 }
 
@@ -15,8 +16,12 @@ export function linkFields(result: unknown): LinkFields {
   const source = isRecord(result) && isRecord(result.data) ? result.data : result;
   if (!isRecord(source)) return {};
   const fields: LinkFields = {};
-  if (typeof source.transactionId === 'string' && source.transactionId) {
-    fields.transactionId = source.transactionId;
+  const transactionId = source.transactionId;
+  if (
+    (typeof transactionId === 'string' && transactionId) ||
+    (typeof transactionId === 'number' && Number.isFinite(transactionId))
+  ) {
+    fields.transactionId = transactionId;
   }
   if (typeof source.checkoutId === 'number' && Number.isFinite(source.checkoutId)) {
     fields.checkoutId = source.checkoutId;

@@ -150,4 +150,4 @@ export interface CloseShiftPayload {
 /** The two bodies of the update request: the counted closing cash, or a money movement linked to the day. */
 export type UpdateShiftBody =
   | { shiftId: number; closingCashBalance: number; updateClosingCash: true }
-  | { shiftId: number; transactionId?: string; checkoutId?: number };
+  | { shiftId: number; transactionId?: string | number; checkoutId?: number };

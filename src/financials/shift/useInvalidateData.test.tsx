@@ -41,6 +41,11 @@ describe('the close-the-day refresh', () => {
       { transactionId: 'TRX-101-0653' },
       { shiftId: 8801, transactionId: 'TRX-101-0653' },
     ],
+    [
+      'an expense, by its movement’s id',
+      { id: 5101, transactionId: 653 },
+      { shiftId: 8801, transactionId: 653 },
+    ],
   ])('links %s to the day to close and then refreshes the figures', async (_, result, body) => {
     await refreshAt(closeTheDayPath, shift, true, result);
     await waitFor(() => expect(stale(figures)).toBe(true));
