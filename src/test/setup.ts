@@ -9,8 +9,9 @@ import { preloadLazyNamed } from '../kit/lazyNamed';
 // preload that follows a sign-in.
 beforeAll(() => preloadLazyNamed());
 
-// A whole program mounts in some tests, the calendar view with it; on a busy machine its first draw takes seconds.
-configure({ asyncUtilTimeout: 20000 });
+// A whole program mounts in some tests, the calendar view with it; its first draw loads most of the program's code,
+// which on a busy machine takes well over twenty seconds. A test's own limit (60 s) still ends a real hang.
+configure({ asyncUtilTimeout: 45000 });
 
 // Ionic reads media queries that jsdom does not implement.
 if (typeof window.matchMedia !== 'function') {

@@ -40,15 +40,11 @@ describe('the line chain', () => {
     window.localStorage.setItem('jwt', JSON.stringify('demo-owner'));
     window.localStorage.setItem('businessId', '101');
     await renderApp('/dashboard?modals[AppointmentModal][appointmentId]=90002');
-    // The whole program's first draw loads most of its code, which on a busy machine takes well over the usual wait.
-    const modal = await waitFor(
-      () => {
-        const shown = document.querySelector<HTMLElement>('ion-modal#AppointmentModal:not(.overlay-hidden)');
-        expect(shown?.querySelectorAll('section.appointment-line')).toHaveLength(20);
-        return shown as HTMLElement;
-      },
-      { timeout: 50_000 },
-    );
+    const modal = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('ion-modal#AppointmentModal:not(.overlay-hidden)');
+      expect(shown?.querySelectorAll('section.appointment-line')).toHaveLength(20);
+      return shown as HTMLElement;
+    });
     const ends = () =>
       Array.from(modal.querySelectorAll('.appointment-line__times > :first-child')).map((end) =>
         end.textContent?.replace(/\D+/g, ' ').trim(),
