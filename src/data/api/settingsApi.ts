@@ -11,10 +11,19 @@ import { workingHoursRowSchema } from './workingHoursSchema';
 
 type Fields = Record<string, unknown>;
 
+export type AutomatedMessageType = 'marketing' | 'transactional';
+
+/** One automatic message to the clients; only its active flag is ever changed here. */
 export interface AutomatedMessageSetting extends Fields {
   id?: number;
-  key?: string;
+  /** The setting's unique key: a flip finds the setting by it. */
+  code: string;
+  title?: string;
+  description?: string;
+  icon?: { url?: string } | null;
   isActive?: boolean;
+  /** Another type is kept and sent back, but shown on no tab. */
+  type?: AutomatedMessageType | string;
 }
 
 export interface SalonWebsiteSettings extends Fields {
@@ -91,6 +100,7 @@ const put = <T>(path: string, body: unknown) =>
   businessInstance.put<T>(path, body).then((reply) => reply.data);
 
 const automatedMessagingKey = ['automatedMessagingSettings'] as const;
+const salonWebsiteKey = ['salonWebsiteSettings'] as const;
 const amenitiesKey = ['amenities'] as const;
 const venuePoliciesKey = ['venuePolicies'] as const;
 const notificationsSettingsKey = ['notificationsSettings'] as const;
@@ -115,8 +125,22 @@ export function useUpdateAutomatedMessaging() {
 
 export function useGetSalonWebsiteSettings() {
   return useQuery({
-    queryKey: ['salonWebsiteSettings'],
+    queryKey: salonWebsiteKey,
     queryFn: () => get<SalonWebsiteSettings>('/salon-website-settings'),
+  });
+}
+
+/** The record sent, laid over the cached one, is what the cache keeps: the reply is not read. */
+export function useUpdateSalonWebsiteSettings() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateSalonWebsiteSettings'],
+    mutationFn: (settings: SalonWebsiteSettings) => put('/salon-website-settings', settings),
+    onSuccess: (_reply, settings) =>
+      queryClient.setQueryData<SalonWebsiteSettings>(salonWebsiteKey, (cached) => ({
+        ...cached,
+        ...settings,
+      })),
   });
 }
 
