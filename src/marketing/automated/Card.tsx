@@ -27,7 +27,11 @@ export function Card({ title, picture, body, isOn, onChange }: Props) {
         className="marketing-message-card__switch"
         aria-labelledby={titleId}
         checked={isOn}
-        onIonChange={onChange}
+        onIonChange={(event) => {
+          // The switch shows the stored state only: it moves when the saved list says so, not before.
+          event.target.checked = isOn;
+          onChange();
+        }}
       />
     </IonCard>
   );

@@ -19,6 +19,7 @@ import { useMarketing } from '../MarketingContext';
 import { bookingLinks } from './bookingLinks';
 import { GoogleMapsCard } from './GoogleMapsCard';
 import { MarketingCard } from './MarketingCard';
+import { leaveProgramFor } from './leaveProgram';
 import { followableAddress } from './safeAddresses';
 import { useLinking } from './useLinking';
 import '../marketing.css';
@@ -55,7 +56,7 @@ export function FacebookAndInstagram() {
     } catch {
       return;
     }
-    if (address) window.location.assign(address);
+    if (address) leaveProgramFor(address);
   };
 
   const setUpInstagram = async () => {
