@@ -81,6 +81,13 @@ const venuePoliciesSchema = looseRecord({
 // left out would be lost by the next save, which sends the whole list back.
 const notificationSettingSchema = looseRecord({});
 const notificationSettingsSchema = validItems(notificationSettingSchema, 'the notification settings');
+// A message without its key could not be flipped, and one left out would be lost by the next save, which
+// sends the whole list back: a list with such a message is refused whole.
+const automatedMessagesSchema = v.array(looseRecord({ code: v.string(), isActive: v.optional(v.boolean()) }));
+const salonWebsiteSchema = looseRecord({
+  isEnabled: v.optional(v.boolean()),
+  subdomain: v.nullish(v.string()),
+});
 const financialSettingsSchema = looseRecord({
   financialSettings: v.optional(
     looseRecord({ id: v.optional(v.number()), forceCloseTheDay: v.optional(v.boolean()) }),
@@ -109,7 +116,10 @@ const financialSettingsKey = ['financialSettings'] as const;
 export function useGetAutomatedMessaging() {
   return useQuery({
     queryKey: automatedMessagingKey,
-    queryFn: () => get<AutomatedMessageSetting[]>('/automated-messaging-settings'),
+    queryFn: (): Promise<AutomatedMessageSetting[]> =>
+      get<unknown>('/automated-messaging-settings').then((data) =>
+        parseReply(automatedMessagesSchema, data, 'the automated messages'),
+      ),
   });
 }
 
@@ -126,7 +136,10 @@ export function useUpdateAutomatedMessaging() {
 export function useGetSalonWebsiteSettings() {
   return useQuery({
     queryKey: salonWebsiteKey,
-    queryFn: () => get<SalonWebsiteSettings>('/salon-website-settings'),
+    queryFn: (): Promise<SalonWebsiteSettings> =>
+      get<unknown>('/salon-website-settings').then((data) =>
+        parseReply(salonWebsiteSchema, data, 'the partner site settings'),
+      ),
   });
 }
 

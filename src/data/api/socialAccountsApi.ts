@@ -1,4 +1,6 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import * as v from 'valibot';
+import { looseRecord, parseReply, validItems } from '../http/checkedReply';
 import { meKey } from '../session/currentUserRequest';
 import { baseInstance } from '../http/http';
 import { useCustomMutation } from '../query/useCustomMutation';
@@ -36,6 +38,16 @@ export interface FacebookPostReactions {
   reactions?: { summary?: { total_count?: number } };
 }
 
+// A page without an id or a name cannot be offered: it is left out of the choice.
+const facebookPagesSchema = validItems(
+  looseRecord({
+    id: v.string(),
+    name: v.string(),
+    picture: v.optional(looseRecord({ data: v.optional(looseRecord({ url: v.optional(v.string()) })) })),
+  }),
+  'the Facebook pages',
+);
+
 type CallerOptions<T> = Partial<Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>>;
 
 /** GET "/facebook/get-facebook-users-pages"; the caller's options are laid over the hook's. */
@@ -43,7 +55,9 @@ export function useGetFacebookPagesId(options: CallerOptions<FacebookPage[]> = {
   return useQuery({
     queryKey: ['facebookPagesId'],
     queryFn: () =>
-      baseInstance.get<FacebookPage[]>('/facebook/get-facebook-users-pages').then((reply) => reply.data),
+      baseInstance
+        .get<unknown>('/facebook/get-facebook-users-pages')
+        .then((reply): FacebookPage[] => parseReply(facebookPagesSchema, reply.data, 'the Facebook pages')),
     ...options,
   });
 }
