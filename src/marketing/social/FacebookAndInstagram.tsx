@@ -43,7 +43,7 @@ export function FacebookAndInstagram() {
   const [isInstagramBusy, setInstagramBusy] = useState(false);
   const { mutateAsync: lookUpInstagram } = useSaveInstagramPage();
   const { mutate: saveAllowPosts } = useUpdateAllowPosts();
-  const links = bookingLinks(config.bookingUrl, details?.slug);
+  const links = bookingLinks(config.bookingUrl, details?.slug, window.location.origin);
 
   const setUpFacebook = async () => {
     if (isNative()) {

@@ -1,4 +1,4 @@
-import { IonItem, IonList, IonRadio, IonText } from '@ionic/react';
+import { IonItem, IonRadio, IonText } from '@ionic/react';
 import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -71,21 +71,19 @@ export function SelectPageModal() {
                     aria-label={tText(`${scope}SELECT_PAGE_BTN`)}
                     onChange={(value) => field.onChange(typeof value === 'string' ? value : '')}
                   >
-                    <IonList>
-                      {list.map((page) => (
-                        <IonItem key={page.id} lines="full">
-                          <IonRadio value={page.id} justify="space-between">
-                            <span className="select-page__row">
-                              <span className="select-page__picture">
-                                <img src={page.picture?.data?.url} alt="" />
-                                <img className="select-page__mark" src={facebookMark} alt="" />
-                              </span>
-                              <span>{page.name}</span>
+                    {list.map((page) => (
+                      <IonItem key={page.id} lines="full">
+                        <IonRadio value={page.id} justify="space-between">
+                          <span className="select-page__row">
+                            <span className="select-page__picture">
+                              <img src={page.picture?.data?.url} alt="" />
+                              <img className="select-page__mark" src={facebookMark} alt="" />
                             </span>
-                          </IonRadio>
-                        </IonItem>
-                      ))}
-                    </IonList>
+                            <span>{page.name}</span>
+                          </span>
+                        </IonRadio>
+                      </IonItem>
+                    ))}
                   </RadioGroupInput>
                   {fieldState.error ? (
                     <IonText color="danger">

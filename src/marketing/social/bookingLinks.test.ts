@@ -26,12 +26,22 @@ describe('the booking links', () => {
         googleMaps: 'https://book.example/@demo-salon/gm/',
       },
     ],
+    [
+      'a site given as a path of the program’s own origin',
+      '/booking-site',
+      'demo-salon',
+      {
+        facebook: 'https://app.example/booking-site/@demo-salon/fb/',
+        instagram: 'https://app.example/booking-site/@demo-salon/in/',
+        googleMaps: 'https://app.example/booking-site/@demo-salon/gm/',
+      },
+    ],
     ['no slug', 'https://book.example', undefined, none],
     ['an empty slug', 'https://book.example', '  ', none],
     ['a slug that is not a text', 'https://book.example', 7, none],
     ['no site', undefined, 'demo-salon', none],
   ] as const)('%s', (_, site, slug, expected) => {
-    expect(bookingLinks(site, slug)).toEqual(expected);
+    expect(bookingLinks(site, slug, 'https://app.example')).toEqual(expected);
   });
 });
 
