@@ -7,6 +7,7 @@ import { simServer } from '../../../sim/node';
 import { dataOf } from '../../../sim/store/businessData';
 import { db, venueById } from '../../../sim/store/store';
 import type { SimFacebookConfig } from '../../../sim/store/types';
+import { i18n } from '../../i18n/i18n';
 import { renderApp } from '../../test/renderApp';
 import { leaveProgramFor } from './leaveProgram';
 
@@ -245,6 +246,19 @@ describe('the return from Facebook’s sign-in', () => {
     await open('demo-owner', '/auth-callback');
     expect(window.location.pathname).toBe('/marketing/facebook-instagram');
     expect(requestsTo('/facebook/auth-callback')).toEqual([]);
+  });
+
+  it('a code the backend refuses says so with the server’s text and leaves Facebook unlinked', async () => {
+    link('owner', null);
+    await open('demo-owner', '/auth-callback?code=guess&state=sim-fb-state-1');
+    await waitFor(() =>
+      expect(toasts).toContainEqual(
+        // The server's translation code names the text shown.
+        expect.objectContaining({ color: 'danger', message: i18n.t('COMMON.INVALID_REQUEST') }),
+      ),
+    );
+    expect(window.location.pathname).toBe('/marketing/facebook-instagram');
+    expect(buttonIn(cardOf('Facebook'), 'Set up')).toBeDefined();
   });
 
   it('with the sign-in’s code links the account and shows it without a page yet', async () => {
