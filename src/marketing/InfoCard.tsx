@@ -28,8 +28,8 @@ export function InfoCard({ title, description, showSocialMediaIcon = false }: Pr
           ) : null}
         </div>
         {isPhone ? <br /> : null}
-        <IonCardTitle>
-          <h2 className="marketing-card__title">{title}</h2>
+        <IonCardTitle className="marketing-card__title">
+          <span>{title}</span>
         </IonCardTitle>
       </IonCardHeader>
       <IonCardContent>

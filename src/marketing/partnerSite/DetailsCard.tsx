@@ -12,8 +12,8 @@ export function DetailsCard() {
     <IonCard className="marketing-card marketing-info-card" color="light">
       <IonCardHeader>
         <img className="marketing-illustration" src={illustration} alt="" />
-        <IonCardTitle>
-          <h2 className="marketing-card__title">{t('COMMON.PARTNERSITE')}</h2>
+        <IonCardTitle className="marketing-card__title">
+          <span>{t('COMMON.PARTNERSITE')}</span>
         </IonCardTitle>
       </IonCardHeader>
       <IonCardContent>
