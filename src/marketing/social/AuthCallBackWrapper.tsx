@@ -7,6 +7,8 @@ import { authCallback } from '../../data/api/socialAccountsApi';
 import { useFeedback } from '../../data/feedback/FeedbackContext';
 import { errorToastText } from '../../data/http/errorToastText';
 import { meKey } from '../../data/session/currentUserRequest';
+import { useGetMe } from '../../data/session/AuthContext';
+import { hasPermission } from '../../lib/permissions';
 import { IndeterminateProgressBar } from '../../kit/IndeterminateProgressBar';
 
 const pagePath = '/marketing/facebook-instagram';
@@ -22,10 +24,14 @@ export function AuthCallBackWrapper() {
   const history = useHistory();
   const queryClient = useQueryClient();
   const { showToast } = useFeedback();
+  const { permissions } = useGetMe();
+  // Only those who may use the marketing tools may link an account: for anyone else nothing is asked, and
+  // the page stays, since the Facebook and Instagram page does not exist for them.
+  const mayLink = hasPermission(permissions, 'accessMarketingTools');
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !mayLink) return;
     started.current = true;
     const query = new URLSearchParams(search);
     const code = query.get('code');
@@ -40,12 +46,12 @@ export function AuthCallBackWrapper() {
           void showToast({ color: 'danger', message: errorToastText(error, (key, text) => t(key, text)) }),
       )
       .finally(() => history.replace(pagePath));
-  }, [history, queryClient, search, showToast, t]);
+  }, [history, mayLink, queryClient, search, showToast, t]);
 
   return (
     <IonContent className="ion-padding">
-      <IndeterminateProgressBar />
-      <h1 className="visually-hidden">{t('COMMON.AUTHCALLBACKSITE')}</h1>
+      {mayLink ? <IndeterminateProgressBar /> : null}
+      <h1>{t('COMMON.AUTHCALLBACKSITE')}</h1>
     </IonContent>
   );
 }

@@ -248,6 +248,15 @@ describe('the return from Facebook’s sign-in', () => {
     expect(requestsTo('/facebook/auth-callback')).toEqual([]);
   });
 
+  it('asks nothing for a user who may not link an account, and stays', async () => {
+    clearRequestLog();
+    window.localStorage.setItem('jwt', '"demo-stylist"');
+    await renderApp('/auth-callback?code=sim-fb-code-11&state=sim-fb-state-11');
+    await screen.findByRole('heading', { name: 'Signing you in' });
+    expect(window.location.pathname).toBe('/auth-callback');
+    expect(requestsTo('/facebook/auth-callback')).toEqual([]);
+  });
+
   it('a code the backend refuses says so with the server’s text and leaves Facebook unlinked', async () => {
     link('owner', null);
     await open('demo-owner', '/auth-callback?code=guess&state=sim-fb-state-1');
