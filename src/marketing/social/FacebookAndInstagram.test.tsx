@@ -9,10 +9,16 @@ import { db, venueById } from '../../../sim/store/store';
 import type { SimFacebookConfig } from '../../../sim/store/types';
 import { i18n } from '../../i18n/i18n';
 import { renderApp } from '../../test/renderApp';
+import type * as platform from '../../native/platform';
 import { leaveProgramFor } from './leaveProgram';
 
 vi.mock('../../calendar/CalendarPage', () => import('../../test/calendarStandIn'));
 vi.mock('./leaveProgram', () => ({ leaveProgramFor: vi.fn() }));
+const shell = vi.hoisted(() => ({ native: false }));
+vi.mock('../../native/platform', async (original) => ({
+  ...(await original<typeof platform>()),
+  isNative: () => shell.native,
+}));
 const toasts = vi.hoisted(() => [] as { color?: string; message?: string }[]);
 vi.mock('../../kit/feedback/useToast', () => ({
   useToast: () => [
@@ -22,6 +28,7 @@ vi.mock('../../kit/feedback/useToast', () => ({
 }));
 
 afterEach(() => {
+  shell.native = false;
   toasts.length = 0;
   vi.mocked(leaveProgramFor).mockClear();
 });
@@ -76,6 +83,22 @@ describe('the Facebook and Instagram page', () => {
     const address = new URL(vi.mocked(leaveProgramFor).mock.calls[0]?.[0] ?? '');
     expect(address.pathname).toBe('/auth-callback');
     expect(address.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('inside the native shell the Facebook set-up only warns and asks for no sign-in address', async () => {
+    link('owner', null);
+    await open();
+    shell.native = true;
+    clearRequestLog();
+    fireEvent.click(buttonIn(cardOf('Facebook'), 'Set up') as Element);
+    await waitFor(() =>
+      expect(toasts).toContainEqual({
+        color: 'warning',
+        message: 'Linking Facebook is not available in the app. Please use the website.',
+      }),
+    );
+    expect(requestsTo('/facebook/get-login-url')).toEqual([]);
+    expect(leaveProgramFor).not.toHaveBeenCalled();
   });
 
   it.each([
