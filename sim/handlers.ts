@@ -22,6 +22,8 @@ import { mapHandlers } from './handlers/map.ts';
 import { membershipHandlers } from './handlers/membership.ts';
 import { marketingHandlers } from './handlers/marketing.ts';
 import { marketingSiteHandlers } from './handlers/marketingSite.ts';
+import { marketingSettingsHandlers } from './handlers/marketingSettings.ts';
+import { socialAccountHandlers } from './handlers/socialAccounts.ts';
 import { notFoundHandlers } from './handlers/notFound.ts';
 import { notificationReadHandlers } from './handlers/notificationReads.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
@@ -66,6 +68,8 @@ export const handlers: RequestHandler[] = [
   ...marketingSiteHandlers,
   ...signUpHandlers,
   ...userServiceHandlers,
+  ...socialAccountHandlers,
+  ...marketingSettingsHandlers,
   ...businessDetailsHandlers,
   ...venueSettingsHandlers,
   ...venueDetailsHandlers,

@@ -94,6 +94,11 @@ export const config = {
   attendanceSalt: text(env.VITE_ATTENDANCE_SALT),
   /** The domain under which the venues' own websites live ("salons.test" gives "https://demo.salons.test"). */
   salonWebsiteDomain: text(env.VITE_SALON_WEBSITE_DOMAIN),
+  /** The hosts whose https videos the social cards may embed, comma-separated; none, and no video is drawn. */
+  videoEmbedHosts: (text(env.VITE_VIDEO_EMBED_HOSTS) ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
 } as const;
 
 /** The backend's API base: the HTTP clients and the few requests sent without them (the place search). */

@@ -27,7 +27,6 @@ const everyone: HostileRoute[] = [
   { path: '/shop', headingKey: 'COMMON.SHOP' },
   { path: '/help-center', headingKey: 'COMMON.HELP_CENTER' },
   { path: '/create-branch', headingKey: 'COMMON.CREATE_BRANCH' },
-  { path: '/auth-callback', headingKey: 'COMMON.AUTHCALLBACKSITE' },
 ];
 
 /** The pages each visitor opens on the walk: every page of the route table that visitor may open. */
@@ -48,7 +47,14 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     { path: '/business-expenses/expenses', headingKey: 'COMMON.EXPENSES' },
     { path: '/business-expenses/suppliers', headingKey: 'COMMON.SUPPLIERS' },
     { path: '/business-expenses/settings', headingKey: 'COMMON.FINANCIAL_SETTINGS' },
-    { path: '/marketing', headingKey: 'COMMON.MARKETING' },
+    // The section's own address leads to its first page, which opens on its first tab.
+    // Their banners' titles: the pages' own titles stand on the desktop layout only.
+    { path: '/marketing', headingKey: 'MARKETING.WIN_BACK_YOUR_TIME' },
+    { path: '/marketing/automated-messaging', headingKey: 'MARKETING.WIN_BACK_YOUR_TIME' },
+    { path: '/marketing/facebook-instagram', headingKey: 'MARKETING.FACEBOOK_INSTAGRAM.GET_BOOKED' },
+    { path: '/marketing/partner-site', headingKey: 'COMMON.PARTNERSITE' },
+    // Without a sign-in code the return from Facebook goes on to the Facebook and Instagram page.
+    { path: '/auth-callback', headingKey: 'MARKETING.FACEBOOK_INSTAGRAM.GET_BOOKED' },
     { path: '/reports', headingKey: 'COMMON.REPORTS' },
     // The hub's own address leads to the venue details, which open on their first tab.
     { path: '/settings', headingKey: 'SETTINGS.VENUE_DETAIL.ABOUT_COMPANY.HEADER' },
@@ -76,6 +82,8 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   // Their own calendar and the pages that ask for no permission.
   'demo-stylist': [
     ...everyone,
+    // The return from Facebook's sign-in asks nothing of those who may not link an account, and stays.
+    { path: '/auth-callback', headingKey: 'COMMON.AUTHCALLBACKSITE' },
     // Without the sales figures the dashboard's own address leads to the reviews.
     { path: '/dashboard', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
     { path: '/dashboard/customer-reviews', headingKey: 'COMMON.CUSTOMER_REVIEWS' },

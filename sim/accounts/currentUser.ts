@@ -13,7 +13,7 @@ export function presentUser(user: SimUser) {
     isGoogleCalendarActive: user.isGoogleCalendarActive,
     isFacebookPostsAllowed: user.isFacebookPostsAllowed,
     isInstagramPostsAllowed: user.isInstagramPostsAllowed,
-    facebookConfig: null,
+    facebookConfig: user.facebookConfig ? { ...user.facebookConfig } : null,
     employee: { ...user.employee },
     permissions: { ...user.permissions },
   };

@@ -126,6 +126,13 @@ export const demoAccounts = [
     token: 'demo-venue-manager',
     description: 'Venue manager at Demo Salon who may only manage the venue details and settings',
   },
+  {
+    name: 'marketer',
+    identifier: 'marketer@demo.test',
+    password: demoPassword,
+    token: 'demo-marketer',
+    description: 'Marketer at Demo Salon who may only use the marketing tools',
+  },
 ] as const satisfies readonly DemoAccount[];
 
 export type DemoAccountName = (typeof demoAccounts)[number]['name'];

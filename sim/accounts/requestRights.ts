@@ -105,6 +105,7 @@ export const businessRequestRights: readonly RequestRight[] = [
   { method: 'PUT', path: '/resource/:id', rights: venue },
   { method: 'DELETE', path: '/resource/:id/delete', rights: venue },
   { method: 'PUT', path: '/print-settings', rights: venue },
+  { method: 'PUT', path: '/salon-website-settings', rights: venue },
 ];
 
 /** Requests on the user's client. */
@@ -112,6 +113,10 @@ export const userRequestRights: readonly RequestRight[] = [
   // The social pages are linked from the marketing section.
   { method: 'GET', path: '/facebook/get-facebook-users-pages', rights: marketing },
   { method: 'GET', path: '/facebook/get-facebook-page-token', rights: marketing },
+  { method: 'GET', path: '/facebook/get-login-url', rights: marketing },
+  { method: 'GET', path: '/facebook/auth-callback', rights: marketing },
+  { method: 'PUT', path: '/facebook/update-allow-posts', rights: marketing },
+  { method: 'GET', path: '/instagram/get-instagram-user-id', rights: marketing },
   // The outside calendar is one of the venue's settings pages.
   { method: 'GET', path: '/google-calendar/generate-auth-url', rights: venue },
   { method: 'GET', path: '/google-calendar/save-tokens', rights: venue },

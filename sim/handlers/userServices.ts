@@ -35,6 +35,13 @@ export const userServiceHandlers = [
       const page = pagesOf(user.defaultBusinessId).find((candidate) => candidate.id === query.pageID);
       if (!page) return errorReply(404, 'Facebook page not found', 'COMMON.NOT_FOUND');
       user.isFacebookPostsAllowed = true;
+      // The chosen page becomes the user's; an Instagram account found for another page no longer holds.
+      user.facebookConfig = {
+        userID: user.facebookConfig?.userID ?? `fb-user-${user.id}`,
+        pageID: page.id,
+        pageName: page.name,
+        pageImage: page.picture.data.url,
+      };
       return HttpResponse.json({ ok: true, pageId: page.id });
     }),
   ),

@@ -13,6 +13,7 @@ import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
 import { membershipTexts } from './texts/membershipTexts.ts';
+import { marketingTexts } from './texts/marketingTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
@@ -50,6 +51,7 @@ export const areaTexts: AreaTexts[] = [
   bookingTexts,
   membershipTexts,
   closeTheDayTexts,
+  marketingTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

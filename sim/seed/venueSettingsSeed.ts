@@ -3,6 +3,7 @@ import { bookingSettingsSeed } from './bookingSeed.ts';
 import { notificationSettingsSeed } from './settingsSeed.ts';
 import type { BusinessData, OpeningTime } from './sharedTypes.ts';
 import { venueDetailsFields } from './venueDetailsSeed.ts';
+import { automatedMessagesSeed } from './marketingMessagesSeed.ts';
 
 const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -51,12 +52,7 @@ export function venueSettingsSeed(venue: Venue): VenueSettings {
       maxPastAppointmentHours: 3,
     },
     country: { ...venue.country, defaultVatTaxPercentage: 15 },
-    automatedMessaging: [
-      { id: 140, key: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: true },
-      { id: 141, key: 'APPOINTMENT_REMINDER', channel: 'sms', isActive: true, hoursBefore: 24 },
-      { id: 142, key: 'REVIEW_REQUEST', channel: 'email', isActive: false },
-      { id: 143, key: 'BIRTHDAY_GREETING', channel: 'email', isActive: false },
-    ],
+    automatedMessaging: automatedMessagesSeed(),
     salonWebsite: { isEnabled: true, subdomain: slug },
     amenities: {
       generale: [

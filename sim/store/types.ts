@@ -30,6 +30,16 @@ export interface PushToken {
   platform: string | null;
 }
 
+export interface SimFacebookConfig {
+  userID: string;
+  pageID?: string;
+  pageName?: string;
+  pageImage?: string;
+  igUserId?: string;
+  igPageName?: string;
+  igPageImage?: string;
+}
+
 export interface SimUser {
   id: number;
   email: string;
@@ -41,6 +51,8 @@ export interface SimUser {
   isGoogleCalendarActive: boolean;
   isFacebookPostsAllowed: boolean;
   isInstagramPostsAllowed: boolean;
+  /** What the user has linked of Facebook and Instagram; none until the first sign-in there. */
+  facebookConfig?: SimFacebookConfig | null;
   employee: Employee;
   permissions: Permissions;
   /** The businesses the user may work in, named as this user's branch picker shows them. */

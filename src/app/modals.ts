@@ -10,7 +10,9 @@ import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
 export const modals: Record<ModalName, ComponentType> = {
-  SelectPageModal: notAvailableYetModal('SelectPageModal'),
+  SelectPageModal: lazyModal('SelectPageModal', () =>
+    import('../marketing/social/SelectPageModal').then((m) => ({ default: m.SelectPageModal })),
+  ),
   FeatureFeedbackModal: FeatureFeedbackModal,
   EmployeeModal: lazyModal('EmployeeModal', () =>
     import('../team/EmployeeModal').then((m) => ({ default: m.EmployeeModal })),

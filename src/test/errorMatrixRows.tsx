@@ -70,7 +70,11 @@ import {
   useGetServiceGroups,
 } from '../data/api/servicesApi';
 import {
+  useGetAutomatedMessaging,
   useGetNotificationsSettings,
+  useGetSalonWebsiteSettings,
+  useUpdateAutomatedMessaging,
+  useUpdateSalonWebsiteSettings,
   useGetVenuePolicies,
   useUpdateBookingSettings,
   useUpdateFinancialSettings,
@@ -87,6 +91,11 @@ import {
   useSendEReceipt,
   useUpdatePrintSettings,
 } from '../printing/printingApi';
+import {
+  useGetFacebookPagesId,
+  useSaveFacebookPagesToken,
+  useUpdateAllowPosts,
+} from '../data/api/socialAccountsApi';
 import { useGetNotifications } from '../data/notifications/useGetNotifications';
 import {
   useCloseShift,
@@ -185,6 +194,10 @@ const venuePolicies = {
   cancelationPolicy: { isActive: true, period: 24, costPercentage: 50 },
   reschedulePolicy: { isActive: true, period: 12 },
 };
+const automatedMessages = [
+  { id: 140, code: 'WIN_BACK', type: 'marketing', title: 'Win back', isActive: true },
+  { id: 142, code: 'CONFIRMATION', type: 'transactional', title: 'Confirmation', isActive: true },
+];
 const notificationsList = [
   { id: 160, titleKey: 'T', isActive: true, isEmailAllowed: true, isFcmAllowed: false, isSmsAllowed: false },
 ];
@@ -897,6 +910,68 @@ export const rows: Row[] = [
     variables: { taxId: '300', percentage: 5, legalLicense: null, taxDocument: null },
     readsReply: true,
     wrongShape: { percentage: 'five' },
+  },
+  {
+    kind: 'read',
+    name: 'the automated messages',
+    request: business('get', '/automated-messaging-settings'),
+    use: useGetAutomatedMessaging,
+    shownAfter: undefined,
+    wrongShape: [{ id: 140, title: 'A message without its key' }],
+  },
+  {
+    kind: 'change',
+    name: 'the automated messages save',
+    request: business('put', '/automated-messaging-settings'),
+    cached: [['automatedMessagingSettings'], automatedMessages],
+    use: useUpdateAutomatedMessaging,
+    variables: [{ ...automatedMessages[0], isActive: false }],
+    readsReply: false,
+    wrongShape: { saved: 'yes' },
+  },
+  {
+    kind: 'read',
+    name: 'the partner site settings',
+    request: business('get', '/salon-website-settings'),
+    use: useGetSalonWebsiteSettings,
+    shownAfter: undefined,
+    wrongShape: { isEnabled: 'yes' },
+  },
+  {
+    kind: 'change',
+    name: 'the partner site save',
+    request: business('put', '/salon-website-settings'),
+    cached: [['salonWebsiteSettings'], { isEnabled: true, subdomain: 'demo-salon' }],
+    use: useUpdateSalonWebsiteSettings,
+    variables: { isEnabled: false },
+    readsReply: false,
+    wrongShape: { saved: 'yes' },
+  },
+  {
+    kind: 'read',
+    name: 'the Facebook pages',
+    request: { client: 'user', method: 'get', path: '/facebook/get-facebook-users-pages' },
+    use: useGetFacebookPagesId,
+    shownAfter: undefined,
+    wrongShape: { pages: [] },
+  },
+  {
+    kind: 'change',
+    name: 'the Facebook page choice',
+    request: { client: 'user', method: 'get', path: '/facebook/get-facebook-page-token' },
+    use: useSaveFacebookPagesToken,
+    variables: { pageId: '100200300400500' },
+    readsReply: false,
+    wrongShape: { linked: 'yes' },
+  },
+  {
+    kind: 'change',
+    name: 'the auto-post switches save',
+    request: { client: 'user', method: 'put', path: '/facebook/update-allow-posts' },
+    use: useUpdateAllowPosts,
+    variables: { isFacebookPostsAllowed: true, isInstagramPostsAllowed: false },
+    readsReply: false,
+    wrongShape: { saved: 'yes' },
   },
   {
     kind: 'read',

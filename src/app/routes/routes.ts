@@ -34,6 +34,9 @@ import { Dashboard } from '../../reports/dashboard/Dashboard';
 import { dashboardSubRoutes } from '../../reports/dashboard/dashboardSubRoutes';
 import { Reports } from '../../reports/Reports';
 import { FinancialsSection, financialsRows } from './FinancialsSection';
+import { MarketingSection } from './MarketingSection';
+import { marketingSubRoutes } from '../../marketing/marketingSubRoutes';
+import { AuthCallBackPage } from '../../marketing/social/AuthCallBackPage';
 
 /**
  * The program's top-level pages in menu order. The first two rows have fixed roles: the dashboard route set
@@ -125,9 +128,9 @@ export const routes: RouteEntry[] = [
     path: '/marketing',
     icon: megaphoneOutline,
     iconBackgroundColor: '#fcb503',
-    Component: notAvailableYet('COMMON.MARKETING'),
+    Component: MarketingSection,
     requiredPermission: 'accessMarketingTools',
-    subRoutes: [],
+    subRoutes: [...marketingSubRoutes],
   },
   {
     labelKey: 'COMMON.REPORTS',
@@ -172,7 +175,7 @@ export const routes: RouteEntry[] = [
   {
     labelKey: 'COMMON.AUTHCALLBACKSITE',
     path: '/auth-callback',
-    Component: notAvailableYet('COMMON.AUTHCALLBACKSITE'),
+    Component: AuthCallBackPage,
     showInMenu: false,
   },
   {

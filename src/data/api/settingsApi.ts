@@ -11,10 +11,19 @@ import { workingHoursRowSchema } from './workingHoursSchema';
 
 type Fields = Record<string, unknown>;
 
+export type AutomatedMessageType = 'marketing' | 'transactional';
+
+/** One automatic message to the clients; only its active flag is ever changed here. */
 export interface AutomatedMessageSetting extends Fields {
   id?: number;
-  key?: string;
+  /** The setting's unique key: a flip finds the setting by it. */
+  code: string;
+  title?: string;
+  description?: string;
+  icon?: { url?: string } | null;
   isActive?: boolean;
+  /** Another type is kept and sent back, but shown on no tab. */
+  type?: AutomatedMessageType | string;
 }
 
 export interface SalonWebsiteSettings extends Fields {
@@ -72,6 +81,13 @@ const venuePoliciesSchema = looseRecord({
 // left out would be lost by the next save, which sends the whole list back.
 const notificationSettingSchema = looseRecord({});
 const notificationSettingsSchema = validItems(notificationSettingSchema, 'the notification settings');
+// A message without its key could not be flipped, and one left out would be lost by the next save, which
+// sends the whole list back: a list with such a message is refused whole.
+const automatedMessagesSchema = v.array(looseRecord({ code: v.string(), isActive: v.optional(v.boolean()) }));
+const salonWebsiteSchema = looseRecord({
+  isEnabled: v.optional(v.boolean()),
+  subdomain: v.nullish(v.string()),
+});
 const financialSettingsSchema = looseRecord({
   financialSettings: v.optional(
     looseRecord({ id: v.optional(v.number()), forceCloseTheDay: v.optional(v.boolean()) }),
@@ -91,6 +107,7 @@ const put = <T>(path: string, body: unknown) =>
   businessInstance.put<T>(path, body).then((reply) => reply.data);
 
 const automatedMessagingKey = ['automatedMessagingSettings'] as const;
+const salonWebsiteKey = ['salonWebsiteSettings'] as const;
 const amenitiesKey = ['amenities'] as const;
 const venuePoliciesKey = ['venuePolicies'] as const;
 const notificationsSettingsKey = ['notificationsSettings'] as const;
@@ -99,7 +116,10 @@ const financialSettingsKey = ['financialSettings'] as const;
 export function useGetAutomatedMessaging() {
   return useQuery({
     queryKey: automatedMessagingKey,
-    queryFn: () => get<AutomatedMessageSetting[]>('/automated-messaging-settings'),
+    queryFn: (): Promise<AutomatedMessageSetting[]> =>
+      get<unknown>('/automated-messaging-settings').then((data) =>
+        parseReply(automatedMessagesSchema, data, 'the automated messages'),
+      ),
   });
 }
 
@@ -115,8 +135,25 @@ export function useUpdateAutomatedMessaging() {
 
 export function useGetSalonWebsiteSettings() {
   return useQuery({
-    queryKey: ['salonWebsiteSettings'],
-    queryFn: () => get<SalonWebsiteSettings>('/salon-website-settings'),
+    queryKey: salonWebsiteKey,
+    queryFn: (): Promise<SalonWebsiteSettings> =>
+      get<unknown>('/salon-website-settings').then((data) =>
+        parseReply(salonWebsiteSchema, data, 'the partner site settings'),
+      ),
+  });
+}
+
+/** The record sent, laid over the cached one, is what the cache keeps: the reply is not read. */
+export function useUpdateSalonWebsiteSettings() {
+  const queryClient = useQueryClient();
+  return useCustomMutation({
+    mutationKey: ['updateSalonWebsiteSettings'],
+    mutationFn: (settings: SalonWebsiteSettings) => put('/salon-website-settings', settings),
+    onSuccess: (_reply, settings) =>
+      queryClient.setQueryData<SalonWebsiteSettings>(salonWebsiteKey, (cached) => ({
+        ...cached,
+        ...settings,
+      })),
   });
 }
 

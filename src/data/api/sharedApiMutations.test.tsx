@@ -85,7 +85,7 @@ function mutation<Variables>(
 const openingTimes: WorkingHoursRow[] = [
   { isActive: true, dayOfTheWeek: 'monday', startingTime: '09:00', endingTime: '17:00' },
 ];
-const messaging = [{ id: 140, key: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: false }];
+const messaging = [{ id: 140, code: 'APPOINTMENT_CONFIRMATION', channel: 'sms', isActive: false }];
 const amenities = {
   generale: [{ id: 150, name: 'Wi-Fi', isActive: false }],
   languages: [{ id: 155, name: 'Arabic', isActive: true }],
