@@ -33,7 +33,8 @@ export function CreateBranch() {
   const { field: location } = useController({ control: methods.control, name: 'location' });
   const useOriginal = useWatch({ control: methods.control, name: 'useOriginalEmailAndPhone' });
 
-  // Read by the submit itself, so a second press before the next render sends nothing.
+  // Read by the submit itself, so a second press sends nothing, also one whose checks end after the reply;
+  // only a creation that led nowhere opens the form to another try.
   const sending = useRef(false);
 
   const submit = async (values: BranchFormValues) => {
@@ -41,8 +42,10 @@ export function CreateBranch() {
     sending.current = true;
     // The mutation's own handling shows the server's message; the form and the branch stay.
     const reply = await create.mutateAsync(newBranch(values, details)).catch(() => undefined);
-    sending.current = false;
-    if (reply?.id === undefined) return;
+    if (reply?.id === undefined) {
+      sending.current = false;
+      return;
+    }
     methods.reset(emptyBranchValues);
     setBusinessId(reply.id);
     // The address names the new branch before the reset starts the current-user request, as a switch does;
