@@ -24,6 +24,11 @@ function PrintSettingsStep() {
   );
 }
 
+// The booking pages take their look from the booking settings' frame, which the stepper does not draw.
+function withBookingStyles<Page>(page: Promise<Page>): Promise<Page> {
+  return Promise.all([page, import('../../settings/booking/bookingSettings.css')]).then(([loaded]) => loaded);
+}
+
 // Every step's page is a settings page of its own; each loads when its step is first shown.
 const onboardingPages: Record<OnboardingStep, ComponentType> = {
   WELCOME: OnboardingWelcomePage,
@@ -37,12 +42,16 @@ const onboardingPages: Record<OnboardingStep, ComponentType> = {
     import('../../settings/venue/Amenities').then((m) => ({ default: m.Amenities })),
   ),
   BOOKING_SETTINGS: lazyBody('BookingSettingsStep', () =>
-    import('../../settings/booking/BookingGeneralSettings').then((m) => ({
-      default: m.BookingGeneralSettings,
-    })),
+    withBookingStyles(
+      import('../../settings/booking/BookingGeneralSettings').then((m) => ({
+        default: m.BookingGeneralSettings,
+      })),
+    ),
   ),
   VENUE_POLICIES: lazyBody('BookingPoliciesStep', () =>
-    import('../../settings/booking/BookingPolicies').then((m) => ({ default: m.BookingPolicies })),
+    withBookingStyles(
+      import('../../settings/booking/BookingPolicies').then((m) => ({ default: m.BookingPolicies })),
+    ),
   ),
   LEGAL: lazyBody('LegalStep', () =>
     import('../../settings/venue/Legal').then((m) => ({ default: m.Legal })),
