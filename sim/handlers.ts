@@ -3,6 +3,7 @@ import { agendaHandlers } from './handlers/agenda.ts';
 import { attendanceHandlers } from './handlers/attendance.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { blockHandlers } from './handlers/blocks.ts';
+import { branchHandlers } from './handlers/branches.ts';
 import { bookingHandlers } from './handlers/booking.ts';
 import { businessDetailsHandlers } from './handlers/businessDetails.ts';
 import { catalogueHandlers } from './handlers/catalogue.ts';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...fakeChatWidgetHandlers,
   ...marketingSiteHandlers,
   ...signUpHandlers,
+  ...branchHandlers,
   ...userServiceHandlers,
   ...socialAccountHandlers,
   ...marketingSettingsHandlers,

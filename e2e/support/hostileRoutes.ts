@@ -26,7 +26,7 @@ const everyone: HostileRoute[] = [
   { path: '/portfolio', headingKey: 'COMMON.PORTFOLIO' },
   { path: '/shop', headingKey: 'COMMON.SHOP' },
   { path: '/help-center', headingKey: 'COMMON.HELP_CENTER' },
-  { path: '/create-branch', headingKey: 'COMMON.CREATE_BRANCH' },
+  { path: '/create-branch', headingKey: 'BRANCH.CREATE_NEW_BRANCH' },
 ];
 
 /** The pages each visitor opens on the walk: every page of the route table that visitor may open. */
@@ -91,7 +91,7 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
   // The public pages, under the public route set's prefix.
   'signed-out': [
     { path: '/auth/sign-in', headingKey: 'COMMON.WELCOME_BACK' },
-    { path: '/auth/sign-up', headingKey: 'COMMON.SIGN_UP' },
+    { path: '/auth/sign-up', headingKey: 'SIGN_UP.LETS_WORK_WONDERS_TOGETHER' },
     { path: '/auth/forget-password', headingKey: 'RESET_PASSWORD.RESET_YOUR_PASSWORD' },
     { path: '/auth/reset-password', headingKey: 'RESET_PASSWORD.SET_NEW_PASSWORD' },
   ],

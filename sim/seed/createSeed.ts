@@ -288,7 +288,7 @@ export function createSeed(now: Date = new Date()): StoreState {
     agenda: withRefundableSales(withClientHistory(createAgendaSeed(now, shared), shared, now), shared, now),
     membershipPlans: membershipPlansSeed(),
     tokens: tokensOf(users),
-    resetCodes: { 'reset-123': 1 },
+    resetCodes: { 'reset-123': 1, 'invite-new-salon': 5 },
     nextId: 1000,
     fixtureNotes: {},
   };

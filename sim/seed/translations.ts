@@ -14,6 +14,7 @@ import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
 import { membershipTexts } from './texts/membershipTexts.ts';
 import { marketingTexts } from './texts/marketingTexts.ts';
+import { onboardingTexts } from './texts/onboardingTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
@@ -52,6 +53,7 @@ export const areaTexts: AreaTexts[] = [
   membershipTexts,
   closeTheDayTexts,
   marketingTexts,
+  onboardingTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

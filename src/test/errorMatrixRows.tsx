@@ -84,6 +84,7 @@ import {
 } from '../data/api/settingsApi';
 import { policyKey, useCreatePolicy, useGetPolicy } from '../settings/booking/bookingApi';
 import { useUpdateBusinessDetails, useUpdateTaxInformation } from '../settings/venueApi';
+import { useCreateBranch } from '../account/branch/branchApi';
 import { useDeleteSupplier, useGetInfiniteSuppliers, useSubmitSupplier } from '../data/api/suppliersApi';
 import {
   printSettingsKey,
@@ -900,6 +901,21 @@ export const rows: Row[] = [
     variables: { isOnBoarded: true },
     readsReply: true,
     wrongShape: [{ isOnBoarded: true }],
+  },
+  {
+    kind: 'change',
+    name: 'the branch creation',
+    request: business('post', '/branch'),
+    use: useCreateBranch,
+    variables: {
+      venueType: 'spa',
+      name: 'Malqa',
+      location: { lat: '24.8', lon: '46.7', address: { state: 'Riyadh Region' } },
+      shopEmail: '',
+      shopPhoneNumber: '',
+    },
+    readsReply: true,
+    wrongShape: [{ id: 108 }],
   },
   {
     kind: 'change',

@@ -1,5 +1,6 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { informationCircleOutline, logOutOutline, personOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useHistory } from 'react-router-dom';
 import { useGetMe } from '../../data/session/AuthContext';
@@ -70,6 +71,12 @@ export function ProfileMenuEntries({ onChoose }: { onChoose: () => void }) {
         </IonItem>
       </ToggleMenuIfMobile>
       <LanguageEntry />
+      <IonItem routerLink="/create-branch" detail={false} onClick={onChoose}>
+        <Icon icon={addCircleOutline} slot="start" />
+        <IonLabel>
+          <span>{t('COMMON.CREATE_BRANCH')}</span>
+        </IonLabel>
+      </IonItem>
       <IonItem routerLink="/help-center" detail={false} onClick={onChoose}>
         <Icon icon={informationCircleOutline} slot="start" />
         <IonLabel>

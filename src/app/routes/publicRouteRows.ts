@@ -1,12 +1,16 @@
 import { ForgetPassword } from '../auth/ForgetPassword';
 import { ResetPassword } from '../auth/ResetPassword';
 import { SignIn } from '../auth/SignIn';
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import { AuthLayout } from '../auth/AuthLayout';
+import logo from '../assets/app-logo-dark.svg';
 import type { RouteEntry } from './RouteEntry';
 
-// Until the sign-up page is built its stand-in, with the profile menu's entries it offers, loads on demand.
-const SignUpStandIn = lazy(() =>
-  import('../NotAvailableYet').then((module) => ({ default: module.SignUpStandIn })),
+// The sign-up page loads on demand, so the sign-in page carries none of it; it thanks inside the public frame.
+const SignUp = lazy(() =>
+  import('../../account/signUp/SignUp').then((module) => ({
+    default: () => createElement(module.SignUp, { Frame: AuthLayout, logo }),
+  })),
 );
 
 /**
@@ -17,7 +21,7 @@ export const publicRouteRows: RouteEntry[] = [
   {
     labelKey: 'COMMON.SIGN_UP',
     path: '/sign-up',
-    Component: SignUpStandIn,
+    Component: SignUp,
     showInMenu: false,
     isPublic: true,
   },

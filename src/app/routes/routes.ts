@@ -19,6 +19,7 @@ import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
 import { ProductsPage } from '../../catalogue/products/ProductsPage';
 import { Shop } from '../../account/shop/Shop';
+import { CreateBranchPage } from '../../account/branch/CreateBranchPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
 import { notAvailableYet } from '../NotAvailableYet';
@@ -181,7 +182,7 @@ export const routes: RouteEntry[] = [
   {
     labelKey: 'COMMON.CREATE_BRANCH',
     path: '/create-branch',
-    Component: notAvailableYet('COMMON.CREATE_BRANCH'),
+    Component: CreateBranchPage,
     showInMenu: false,
   },
 ];

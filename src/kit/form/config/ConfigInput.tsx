@@ -9,6 +9,7 @@ import { ConfigTextField } from './ConfigTextField';
 import type { FieldConfig, FieldObject, FieldOption } from '../fieldConfig';
 import type { CreatableOption } from '../inputs/creatableOptions';
 import { PasswordField } from './PasswordField';
+import { textOrKey } from '../optionalText';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { LazySelectWithSearchField } from './LazySelectWithSearchField';
 import { ToggleField } from './ToggleField';
@@ -94,7 +95,8 @@ export function ConfigInput({ entry, field, label, errorMessage }: Props) {
           placeholder={placeholder}
           options={((entry.options ?? []) as FieldOption[]).map((option) => ({
             value: option.value,
-            label: tText(option.label),
+            // A label that is no key (a city's name, a number) shows as it is.
+            label: textOrKey(option.label),
           }))}
         />
       );

@@ -1,10 +1,17 @@
 import { IonIcon, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import type { ComponentProps } from 'react';
 import { isMobile } from '../../hooks/isMobile';
 import type { FieldObjectProps } from '../fieldConfig';
 import { FieldErrorText, hasErrorText } from '../FieldErrorText';
 
 type IonSelectProps = ComponentProps<typeof IonSelect>;
+
+// The framework's wrappers define their elements in calls marked pure; in a chunk loaded on demand the build
+// may drop them, which leaves a select that never opens on pages no other select has drawn (the public ones).
+defineSelect();
+defineSelectOption();
 
 export interface ConfigSelectFieldProps
   extends
