@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../sim/engine/requestLog';
 import { errorReply } from '../../sim/engine/errors';
 import { businessRoute } from '../../sim/engine/routes';
@@ -62,11 +62,6 @@ async function mount(tab: string, token = 'demo-owner') {
     { route: `${base}${tab}` },
   );
 }
-
-// The framework's scrollable tab bar scrolls the chosen tab into view, which the test document cannot do.
-beforeAll(() => {
-  Element.prototype.scrollTo ??= () => undefined;
-});
 
 describe('the venue details', () => {
   it('leads its own address to the first tab and lets a user without the right see but not press', async () => {

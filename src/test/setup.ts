@@ -28,6 +28,9 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// Scrollable segments and tabs scroll their chosen button into view; jsdom lays nothing out, so there is nothing to scroll.
+Element.prototype.scrollTo ??= () => undefined;
+
 // Pickers and lists watch their own visibility, which jsdom cannot report.
 if (typeof window.IntersectionObserver !== 'function') {
   window.IntersectionObserver = class {

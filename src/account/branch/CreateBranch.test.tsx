@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { errorReply } from '../../../sim/engine/errors';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { simServer } from '../../../sim/node';
@@ -63,10 +63,6 @@ async function fill({ name = 'Malqa', email = 'malqa@demo.test', phone = '+96611
 }
 
 describe('the branch creation page', () => {
-  beforeEach(() => {
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
   it('keeps its submit disabled until the map has settled on an address', async () => {
     await openPage();
     await fill();

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type * as Platform from '../../native/platform';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { renderStepper, segments } from './test/renderStepper';
@@ -9,10 +9,6 @@ vi.mock('../../native/platform', async (original) => ({
   ...(await original<typeof Platform>()),
   isNative: () => true,
 }));
-
-beforeAll(() => {
-  Element.prototype.scrollTo ??= () => undefined;
-});
 
 describe('the onboarding stepper inside the native shell', () => {
   it('has seven steps, and the legal step completes the onboarding', async () => {

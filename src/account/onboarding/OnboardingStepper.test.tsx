@@ -1,14 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestLog } from '../../../sim/engine/requestLog';
 import { renderApp } from '../../test/renderApp';
 import { renderStepper, segments } from './test/renderStepper';
-
-// The scrollable segment bar scrolls the chosen button into view, which jsdom cannot.
-beforeAll(() => {
-  Element.prototype.scrollTo ??= () => undefined;
-});
 
 const start = () => screen.findByText('Start', { selector: 'ion-button' });
 const choose = (index: number) =>

@@ -67,8 +67,6 @@ describe('the edit-service modal', () => {
   beforeEach(() => {
     window.localStorage.setItem('jwt', JSON.stringify('demo-owner'));
     window.localStorage.setItem('businessId', '101');
-    // The scrollable tab bar scrolls its chosen tab into view, which jsdom cannot do.
-    if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
     toasts.length = 0;
     document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
   });
