@@ -74,21 +74,34 @@ async function scrollToEnd(page) {
     rows = await loadedRows(page);
     shownAfter.push(
       await page.evaluate(
-        ({ selector, last }) =>
+        (selector) =>
           new Promise((resolve) => {
             const host = document.querySelector('.kv-infinite-table');
             const start = performance.now();
             host.scrollTop = host.scrollHeight;
+            // Drawn when the drawn rows fill the view from under the header to the box's bottom (or the end).
             const look = () => {
-              if (host.querySelector(`${selector}[data-index="${last}"]`)) resolve(performance.now() - start);
+              const drawn = host.querySelectorAll(selector);
+              const view = host.getBoundingClientRect();
+              const under = host.querySelector('thead').getBoundingClientRect().bottom;
+              const first = drawn[0]?.getBoundingClientRect();
+              const last = drawn[drawn.length - 1];
+              const count = Number(host.querySelector('table').getAttribute('aria-rowcount')) - 1;
+              const filled =
+                first !== undefined &&
+                first.top <= under + 1 &&
+                (last.getBoundingClientRect().bottom >= view.bottom - 1 ||
+                  Number(last.dataset.index) === count - 1);
+              if (filled) resolve(performance.now() - start);
+              else if (performance.now() - start > 10_000) resolve(NaN);
               else requestAnimationFrame(look);
             };
             look();
           }),
-        { selector: rowSelector, last: rows - 1 },
+        rowSelector,
       ),
     );
-    if (rows % 1000 < pageSize || process.env.BENCH_VERBOSE) log(`  ${rows} rows…`);
+    if (rows % 1000 < pageSize) log(`  ${rows} rows…`);
   }
   return shownAfter;
 }
@@ -157,7 +170,9 @@ async function main() {
     const slowest = sorted.at(-1) ?? NaN;
     const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
 
-    const shown = shownAfter.slice(5000 / pageSize).sort((a, b) => a - b);
+    const pastHalf = shownAfter.slice(5000 / pageSize);
+    const unfilled = pastHalf.filter(Number.isNaN).length;
+    const shown = pastHalf.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
     const { fps, longest } = await scrollFrames(page);
 
     const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -174,7 +189,7 @@ async function main() {
       `past row 5,000: a page drawn ${median.toFixed(0)} ms (median), ${slowest.toFixed(0)} ms (slowest) after its reply, over ${drawTimes.length} pages`,
     );
     log(
-      `past row 5,000: scrolled to the end, its last row drawn ${(shown[Math.floor(shown.length / 2)] ?? NaN).toFixed(0)} ms (median), ${(shown.at(-1) ?? NaN).toFixed(0)} ms (slowest) after the scroll`,
+      `past row 5,000: scrolled to the end, the rows in view drawn ${(shown[Math.floor(shown.length / 2)] ?? NaN).toFixed(0)} ms (median), ${(shown.at(-1) ?? NaN).toFixed(0)} ms (slowest) after the scroll; never filled: ${unfilled}`,
     );
     log(
       `a 2-second scroll over all rows: ${fps.toFixed(1)} frames per second, longest frame ${longest.toFixed(0)} ms`,

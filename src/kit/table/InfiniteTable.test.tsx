@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { InfiniteTableColumn } from './infiniteTableTypes';
 import { useInfiniteTable } from './useInfiniteTable';
+import { drawnFirstCells, mockRowLayout, scrollBox } from './windowTestLayout';
 
 afterEach(cleanup);
 
@@ -39,26 +40,14 @@ function List({ onRowClick }: { onRowClick: (row: Row) => void }) {
 
 const rowHeight = 40;
 const viewHeight = 400;
-const drawnNames = () =>
-  [...document.querySelectorAll('.kv-infinite-table tbody tr[data-index] td:first-child')].map(
-    (cell) => cell.textContent,
-  );
+const drawnNames = () => drawnFirstCells(document.querySelector('.kv-infinite-table')!);
 
 async function renderList() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    return new DOMRect(0, 0, 100, this.matches('tr') ? rowHeight : 0);
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('kv-infinite-table') ? viewHeight : 0;
-  });
+  mockRowLayout('kv-infinite-table', rowHeight, viewHeight);
   const onRowClick = vi.fn();
   await renderWithProviders(<List onRowClick={onRowClick} />, { route: '/clients' });
   const host = document.querySelector<HTMLElement>('.kv-infinite-table')!;
-  const scrollTo = (top: number) =>
-    act(() => {
-      host.scrollTop = top;
-      fireEvent.scroll(host);
-    });
+  const scrollTo = (top: number) => scrollBox(host, top);
   return { host, scrollTo, onRowClick };
 }
 
@@ -74,7 +63,7 @@ describe('the infinite table draws only the rows near the view', () => {
     // The view holds ten rows at the measured height: a few more are drawn, far from all thousand.
     expect(first.length).toBeGreaterThanOrEqual(viewHeight / rowHeight);
     expect(first.length).toBeLessThan(60);
-    const gap = document.querySelector<HTMLElement>('.kv-infinite-table__gap td')!;
+    const gap = document.querySelector<HTMLElement>('.kv-table-gap td')!;
     expect(gap.style.height).toBe(`${(1000 - first.length) * rowHeight}px`);
 
     scrollTo(500 * rowHeight);
@@ -90,7 +79,7 @@ describe('the infinite table draws only the rows near the view', () => {
 
     scrollTo(1000 * rowHeight);
     expect(drawnNames().at(-1)).toBe('Client 1000');
-    expect(document.querySelectorAll('.kv-infinite-table__gap')).toHaveLength(1);
+    expect(document.querySelectorAll('.kv-table-gap')).toHaveLength(1);
   });
 
   it('keeps the focused row drawn while scrolling away, and a click opens the row clicked', async () => {

@@ -18,6 +18,7 @@ import { headerRows, InfiniteTableRow } from './InfiniteTableRow';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { InfiniteTableInstance, TableRecord } from './infiniteTableTypes';
 import { reorderColumn } from './reorderColumn';
+import { RowGap } from './RowGap';
 import { useRowWindow } from './useRowWindow';
 import type { SortState } from './filters/searchQueryTypes';
 import './table.css';
@@ -105,9 +106,11 @@ export function InfiniteTable<Row_ extends TableRecord>({
             {slices.flatMap((slice) =>
               slice.kind === 'gap'
                 ? [
-                    <tr key={`gap-${slice.from}`} className="kv-infinite-table__gap" aria-hidden="true">
-                      <td colSpan={columnCount} style={{ height: (slice.to - slice.from) * rowHeight }} />
-                    </tr>,
+                    <RowGap
+                      key={`gap-${slice.from}`}
+                      columns={columnCount}
+                      height={(slice.to - slice.from) * rowHeight}
+                    />,
                   ]
                 : rows
                     .slice(slice.from, slice.to)

@@ -26,6 +26,8 @@ export function useRowWindow(
   hostRef: RefObject<HTMLElement | null>,
   count: number,
   indexOf: (rowId: string) => number,
+  /** False: every row is drawn and nothing is watched. */
+  enabled = true,
 ) {
   const [rowHeight, setRowHeight] = useState(startRowHeight);
   const rowHeightRef = useRef(rowHeight);
@@ -41,7 +43,7 @@ export function useRowWindow(
 
   useEffect(() => {
     const host = hostRef.current;
-    if (!host) return undefined;
+    if (!host || !enabled) return undefined;
     // The rows of a new window are drawn between frames, and a newer scroll takes over from a drawing not
     // finished yet: a fast scroll keeps its frame rate and draws the rows where it stops.
     const read = () =>
@@ -62,15 +64,17 @@ export function useRowWindow(
       host.removeEventListener('scroll', read);
       resize?.disconnect();
     };
-  }, [hostRef]);
+  }, [hostRef, enabled]);
 
   // Rows of one table share a height (one line per cell): the first drawn row tells it. It is watched rather
   // than read, so no scroll waits for the page to be laid out.
   const measure = useCallback((height: number) => {
-    if (height > 0) setRowHeight((before) => (Math.abs(height - before) >= 0.5 ? height : before));
+    // Whole pixels: rows that differ by a border's half pixel must not move the window back and forth.
+    const rounded = Math.round(height);
+    if (rounded > 0) setRowHeight((before) => (Math.abs(rounded - before) >= 1 ? rounded : before));
   }, []);
   useLayoutEffect(() => {
-    const row = hostRef.current?.querySelector<HTMLElement>('tbody tr[data-index]');
+    const row = enabled ? hostRef.current?.querySelector<HTMLElement>('tbody tr[data-index]') : null;
     if (!row) return undefined;
     if (typeof ResizeObserver === 'undefined') {
       measure(row.getBoundingClientRect().height);
@@ -91,6 +95,6 @@ export function useRowWindow(
 
   // Kept by the row's id, so the focused row stays drawn also when the rows are ordered anew.
   const pinned = pinnedId === undefined ? undefined : indexOf(pinnedId);
-  const slices: RowSlice[] = rowSlices(count, from, to, pinned);
+  const slices: RowSlice[] = enabled ? rowSlices(count, from, to, pinned) : rowSlices(count, 0, count);
   return { slices, rowHeight, onFocus, onBlur };
 }
