@@ -83,7 +83,7 @@ async function scrollToEnd(page) {
             const look = () => {
               const drawn = host.querySelectorAll(selector);
               const view = host.getBoundingClientRect();
-              const under = host.querySelector('thead').getBoundingClientRect().bottom;
+              const under = host.querySelector('thead th').getBoundingClientRect().bottom;
               const first = drawn[0]?.getBoundingClientRect();
               const last = drawn[drawn.length - 1];
               const count = Number(host.querySelector('table').getAttribute('aria-rowcount')) - 1;
@@ -101,7 +101,7 @@ async function scrollToEnd(page) {
         rowSelector,
       ),
     );
-    if (rows % 1000 < pageSize) log(`  ${rows} rows…`);
+    if (rows % 1000 < pageSize || process.env.BENCH_VERBOSE) log(`  ${rows} rows…`, shownAfter.at(-1));
   }
   return shownAfter;
 }
