@@ -141,7 +141,10 @@ describe('the benchmark venue', () => {
     await page.goto(
       new URL(`/reports/bookings?jwt=demo-bench&start=${day(-400)}&end=${day(1)}`, baseUrl).href,
     );
-    await page.locator('.report-table tbody tr:nth-child(5000)').waitFor({ timeout: 30_000 });
+    // The table holds every row and draws those near its view.
+    await page.locator('.report-table table[aria-rowcount="5001"] tbody tr[data-index]').first().waitFor({
+      timeout: 30_000,
+    });
     await page.waitForLoadState('networkidle');
     const before = (await simRequests()).length;
     const download = page.waitForEvent('download');

@@ -5,7 +5,11 @@ import { openPage, simRequests, visit, type Language, type Layout } from './supp
 const pagedFixture = '/__fixtures/tables';
 const columnFixture = '/__fixtures/column-table';
 
-const bodyRows = (page: Page) => page.locator('.kv-infinite-table tbody tr');
+/** The drawn rows: the table draws only those near its view. */
+const bodyRows = (page: Page) => page.locator('.kv-infinite-table tbody tr[data-index]');
+/** The rows loaded, drawn or not, by the table's row count less its header row. */
+const loadedRows = async (page: Page) =>
+  Number(await page.locator('.kv-infinite-table table').getAttribute('aria-rowcount')) - 1;
 const headerIds = (page: Page) =>
   page
     .locator('.kv-infinite-table thead th')
@@ -48,12 +52,12 @@ describe('the server-paged table in a real browser', () => {
     'scrolling to the end loads the next page only while there is one (%s)',
     async (layout) => {
       const page = await openPaged(layout);
-      await expect.poll(() => bodyRows(page).count()).toBe(10);
+      await expect.poll(() => loadedRows(page)).toBe(10);
       expect(await page.getByTestId('total').innerText()).toBe('45');
 
       for (const loaded of [20, 30, 40, 45]) {
         await scrollToEnd(page);
-        await expect.poll(() => bodyRows(page).count()).toBe(loaded);
+        await expect.poll(() => loadedRows(page)).toBe(loaded);
       }
       await scrollToEnd(page);
       await page.waitForTimeout(500);
@@ -61,14 +65,16 @@ describe('the server-paged table in a real browser', () => {
       await page.waitForTimeout(500);
 
       expect((await pageRequests()).map((query) => query.page)).toEqual(['1', '2', '3', '4', '5']);
-      expect(await bodyRows(page).count()).toBe(45);
+      expect(await loadedRows(page)).toBe(45);
+      // Scrolled to its end, the table has drawn its last row.
+      await expect.poll(() => bodyRows(page).last().getAttribute('aria-rowindex')).toBe('46');
     },
   );
 
   it('changing a filter shows the first page of the new list', async () => {
     const page = await openPaged('web');
     await scrollToEnd(page);
-    await expect.poll(() => bodyRows(page).count()).toBe(20);
+    await expect.poll(() => loadedRows(page)).toBe(20);
 
     await page.getByRole('button', { name: 'Filter and sort' }).click();
     const modal = page.locator('ion-modal#filter-and-sort-modal');
@@ -78,6 +84,7 @@ describe('the server-paged table in a real browser', () => {
     await modal.waitFor({ state: 'hidden' });
 
     await expect.poll(() => page.getByTestId('total').innerText()).toBe('5');
+    expect(await loadedRows(page)).toBe(5);
     expect(await bodyRows(page).count()).toBe(5);
     for (const name of await bodyRows(page).locator('td:first-child').allInnerTexts()) {
       expect(name).toMatch(/^Dana /);

@@ -170,7 +170,12 @@ describe('the transactions of a venue with ten thousand of them (desktop)', () =
       `/business-expenses/transactions?jwt=demo-bench&filters[createdAt][$containsi]=${day}&pageSize=100`,
       { ready: page.getByRole('heading', { name: 'Transactions', exact: true }) },
     );
-    await expect.poll(() => page.locator('.kv-infinite-table tbody tr').count()).toBeGreaterThan(50);
+    // Loaded rows, drawn or not: the table draws only those near its view and counts the rest.
+    await expect
+      .poll(
+        async () => Number(await page.locator('.kv-infinite-table table').getAttribute('aria-rowcount')) - 1,
+      )
+      .toBeGreaterThan(50);
     const before = (await simRequests()).length;
     const download = page.waitForEvent('download');
     const started = Date.now();

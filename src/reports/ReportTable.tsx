@@ -8,8 +8,8 @@ import { tText } from '../i18n/plainText';
 import type { ReportColumn } from './reportDefinitions';
 import { useReports } from './ReportsContext';
 
-// A year of bookings is thousands of rows: each cell is a plain text, not a framework text element, so the
-// table draws in a moment. Amounts read left to right inside Arabic text too.
+// A year of bookings is thousands of rows: each cell is a plain text, not a framework text element, and only
+// the rows near the table's view are drawn, so the table draws in a moment. Amounts read left to right inside Arabic text too.
 function tableColumn(column: ReportColumn): TableColumn<ReportRow> {
   const { cell, ...rest } = column;
   const renderCell = (row: ReportRow) => {
@@ -37,6 +37,7 @@ export function ReportTable() {
     data: (currentPath && reports.rows[currentPath]) || noRows,
     isLoading: reports.loading,
     showAllColumns: true,
+    windowed: true,
   });
   return <div className="report-table">{Table}</div>;
 }

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactTable } from '@tanstack/react-table';
 import { arrowDown, arrowUp, swapVertical } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { tText } from '../../i18n/plainText';
 import { Icon } from '../Icon';
@@ -9,8 +9,10 @@ import type { ColumnTableFeatures } from './columnTableFeatures';
 import type { TableRecord } from './infiniteTableTypes';
 import { fieldValue } from './filters/fieldValue';
 import { renderDefaultCell } from './renderDefaultCell';
+import { RowGap } from './RowGap';
 import type { SortState } from './filters/searchQueryTypes';
 import type { TableColumn } from './tableColumnTypes';
+import { useRowWindow } from './useRowWindow';
 import './table.css';
 
 interface Props<Row extends TableRecord> {
@@ -22,6 +24,8 @@ interface Props<Row extends TableRecord> {
   onSort: (key: string) => void;
   isLoading: boolean;
   onRowClick?: (row: Row) => void;
+  /** For lists of thousands: the table scrolls in its own box and draws only the rows near its view. */
+  windowed?: boolean;
 }
 
 function sortIcon(sort: SortState | undefined, key: string): string {
@@ -46,18 +50,26 @@ export function ColumnTable<Row extends TableRecord>({
   onSort,
   isLoading,
   onRowClick,
+  windowed = false,
 }: Props<Row>) {
   const { t } = useTranslation();
   const shown = table
     .getVisibleLeafColumns()
     .flatMap((leaf) => columns.filter((column) => column.key === leaf.id));
   const rows = table.getRowModel().rows;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const { slices, rowHeight, onFocus, onBlur } = useRowWindow(
+    boxRef,
+    rows.length,
+    (rowId) => rows.findIndex((row) => row.id === rowId),
+    windowed,
+  );
   return (
     <>
-      <div className="kv-table">
-        <table>
+      <div ref={boxRef} className={windowed ? 'kv-table kv-table--windowed' : 'kv-table'}>
+        <table aria-rowcount={windowed ? rows.length + 1 : undefined}>
           <thead>
-            <tr>
+            <tr aria-rowindex={windowed ? 1 : undefined}>
               {shown.map((column) => {
                 const sorted = sort?.column === column.key;
                 return column.sortable === false ? (
@@ -81,7 +93,7 @@ export function ColumnTable<Row extends TableRecord>({
             </tr>
           </thead>
           {isLoading ? null : (
-            <tbody>
+            <tbody onFocus={windowed ? onFocus : undefined} onBlur={windowed ? onBlur : undefined}>
               {rows.length === 0 ? (
                 <tr>
                   <td colSpan={columns.length} className="kv-table__empty">
@@ -89,21 +101,34 @@ export function ColumnTable<Row extends TableRecord>({
                   </td>
                 </tr>
               ) : (
-                rows.map((row) => (
-                  <tr
-                    key={row.id}
-                    className={onRowClick ? 'kv-table__row--clickable' : undefined}
-                    onClick={onRowClick ? () => onRowClick(row.original) : undefined}
-                  >
-                    {shown.map((column) => (
-                      <td key={column.key} style={cellStyle(column, true)}>
-                        {column.renderCell
-                          ? column.renderCell(row.original)
-                          : renderDefaultCell(column.fieldType, fieldValue(row.original, column.key))}
-                      </td>
-                    ))}
-                  </tr>
-                ))
+                slices.flatMap((slice) =>
+                  slice.kind === 'gap'
+                    ? [
+                        <RowGap
+                          key={`gap-${slice.from}`}
+                          columns={shown.length}
+                          height={(slice.to - slice.from) * rowHeight}
+                        />,
+                      ]
+                    : rows.slice(slice.from, slice.to).map((row, offset) => (
+                        <tr
+                          key={row.id}
+                          data-index={slice.from + offset}
+                          data-row-id={row.id}
+                          aria-rowindex={windowed ? slice.from + offset + 2 : undefined}
+                          className={onRowClick ? 'kv-table__row--clickable' : undefined}
+                          onClick={onRowClick ? () => onRowClick(row.original) : undefined}
+                        >
+                          {shown.map((column) => (
+                            <td key={column.key} style={cellStyle(column, true)}>
+                              {column.renderCell
+                                ? column.renderCell(row.original)
+                                : renderDefaultCell(column.fieldType, fieldValue(row.original, column.key))}
+                            </td>
+                          ))}
+                        </tr>
+                      )),
+                )
               )}
             </tbody>
           )}

@@ -9,15 +9,17 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import type { Row } from '@tanstack/react-table';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStableHandler } from '../hooks/useStableHandler';
 import { InfiniteScroll } from '../InfiniteScroll';
 import { RowsLoading } from '../RowsLoading';
 import { columnItemType, DraggableColumnHeader } from './DraggableColumnHeader';
-import { InfiniteTableRow } from './InfiniteTableRow';
+import { headerRows, InfiniteTableRow } from './InfiniteTableRow';
 import type { InfiniteTableFeatures } from './infiniteTableFeatures';
 import type { InfiniteTableInstance, TableRecord } from './infiniteTableTypes';
 import { reorderColumn } from './reorderColumn';
+import { RowGap } from './RowGap';
+import { useRowWindow } from './useRowWindow';
 import type { SortState } from './filters/searchQueryTypes';
 import './table.css';
 
@@ -39,7 +41,7 @@ function columnIdOf(data: unknown): string | undefined {
 }
 
 /**
- * The rows of every page loaded so far, in a scroll container that the infinite scroll uses as its scroll
+ * The rows of every page loaded so far, of which only those near the view are drawn, in a scroll container that the infinite scroll uses as its scroll
  * host. Columns are reordered by dragging a header's handle onto another header.
  */
 export function InfiniteTable<Row_ extends TableRecord>({
@@ -55,6 +57,13 @@ export function InfiniteTable<Row_ extends TableRecord>({
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }));
   const [dragged, setDragged] = useState<string | undefined>(undefined);
   const draggedHeader = dragged === undefined ? undefined : table.getColumn(dragged)?.columnDef.header;
+
+  const hostRef = useRef<HTMLDivElement>(null);
+  const rows = table.getRowModel().rows;
+  const { slices, rowHeight, onFocus, onBlur } = useRowWindow(hostRef, rows.length, (rowId) =>
+    rows.findIndex((row) => row.id === rowId),
+  );
+  const columnCount = table.getVisibleLeafColumns().length;
 
   const rowClick = useStableHandler((row: Row<InfiniteTableFeatures, Row_>) => onRowClick?.(row));
   const layout = table
@@ -80,29 +89,44 @@ export function InfiniteTable<Row_ extends TableRecord>({
       onDragEnd={end}
       onDragCancel={() => setDragged(undefined)}
     >
-      <div className="kv-infinite-table ion-content-scroll-host" dir={direction}>
-        <table style={{ width: table.getTotalSize() }}>
+      <div ref={hostRef} className="kv-infinite-table ion-content-scroll-host" dir={direction}>
+        {/* Only the rows near the view are drawn: the row count and each row's number tell the rest. */}
+        <table style={{ width: table.getTotalSize() }} aria-rowcount={rows.length + headerRows}>
           <thead>
-            {table.getHeaderGroups().map((group) => (
-              <tr key={group.id}>
+            {table.getHeaderGroups().map((group, groupIndex) => (
+              <tr key={group.id} aria-rowindex={groupIndex + 1}>
                 {group.headers.map((header) => (
                   <DraggableColumnHeader key={header.id} header={header} sort={sort} onSort={onSort} />
                 ))}
               </tr>
             ))}
           </thead>
-          <tbody>
-            {table.getRowModel().rows.map((row, index) => (
-              <InfiniteTableRow
-                key={row.id}
-                row={row}
-                shaded={index % 2 === 1}
-                layout={layout}
-                columns={table.options.columns}
-                onClick={onRowClick ? rowClick : undefined}
-                FlexRender={table.FlexRender}
-              />
-            ))}
+          <tbody onFocus={onFocus} onBlur={onBlur}>
+            {/* One flat list of keyed rows, so a drawn row stays the same element as the window moves. */}
+            {slices.flatMap((slice) =>
+              slice.kind === 'gap'
+                ? [
+                    <RowGap
+                      key={`gap-${slice.from}`}
+                      columns={columnCount}
+                      height={(slice.to - slice.from) * rowHeight}
+                    />,
+                  ]
+                : rows
+                    .slice(slice.from, slice.to)
+                    .map((row, offset) => (
+                      <InfiniteTableRow
+                        key={row.id}
+                        row={row}
+                        index={slice.from + offset}
+                        shaded={(slice.from + offset) % 2 === 1}
+                        layout={layout}
+                        columns={table.options.columns}
+                        onClick={onRowClick ? rowClick : undefined}
+                        FlexRender={table.FlexRender}
+                      />
+                    )),
+            )}
           </tbody>
         </table>
         {isLoading ? <RowsLoading /> : null}

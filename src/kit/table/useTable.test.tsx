@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { TableColumn } from './tableColumnTypes';
 import { useTable, type UseTableOptions } from './useTable';
+import { drawnFirstCells, mockRowLayout, scrollBox } from './windowTestLayout';
 
 const layout = vi.hoisted(() => ({ phone: false }));
 vi.mock('../hooks/isMobile', () => ({
@@ -124,5 +125,31 @@ describe('the column table', () => {
     expect(screen.getByText('No data to show')).toHaveAttribute('colspan', '3');
     rerender(<List data={rows(1)} />);
     expect(screen.getByText('25.50 SAR')).toBeInTheDocument();
+  });
+
+  it("windowed, draws only the rows near its box's view of thousands, and keeps every row reachable", async () => {
+    mockRowLayout('kv-table', 40, 400);
+    try {
+      await renderWithProviders(<List data={rows(2000)} windowed />, { route: '/resources' });
+      const box = document.querySelector<HTMLElement>('.kv-table')!;
+      expect(box).toHaveClass('kv-table--windowed');
+      expect(screen.getByRole('table')).toHaveAttribute('aria-rowcount', '2001');
+      const first = drawnFirstCells(box);
+      expect(first[0]).toBe('Row 1');
+      expect(first.length).toBeLessThan(60);
+
+      scrollBox(box, 1990 * 40);
+      expect(drawnFirstCells(box)).toContain('Row 2000');
+      expect(drawnFirstCells(box)).not.toContain('Row 1');
+      expect(screen.getByText('Row 2000').closest('tr')).toHaveAttribute('aria-rowindex', '2001');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('without windowing draws every row of its page', async () => {
+    await renderWithProviders(<List data={rows(300)} />, { route: '/resources' });
+    expect(shownRows()).toHaveLength(300);
+    expect(document.querySelector('.kv-table-gap')).toBeNull();
   });
 });

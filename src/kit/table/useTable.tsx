@@ -44,6 +44,8 @@ export interface UseTableOptions<Row extends TableRecord> {
   /** Every column that is not hidden shows, whatever the stored list says. */
   showAllColumns?: boolean;
   onRowClick?: (row: Row) => void;
+  /** For lists of thousands shown whole: the table scrolls in its own box and draws the rows near its view. */
+  windowed?: boolean;
   /** Called with the new page after a press of the previous or next button. */
   onNextPage?: (page: number) => void;
 }
@@ -68,6 +70,7 @@ export function useTable<Row extends TableRecord>({
   searchFieldPlaceholder,
   showAllColumns = false,
   onRowClick,
+  windowed = false,
   onNextPage,
 }: UseTableOptions<Row>) {
   const { t } = useTranslation();
@@ -143,6 +146,7 @@ export function useTable<Row extends TableRecord>({
         onSort={(key) => handleSearchChange({ sort: writeSort(nextSort(sort, key)) })}
         isLoading={isLoading}
         onRowClick={onRowClick}
+        windowed={windowed}
       />
     ),
     PaginationToolbar: (
