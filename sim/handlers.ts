@@ -37,6 +37,7 @@ import { settingsHandlers } from './handlers/settings.ts';
 import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
+import { portfolioHandlers } from './handlers/portfolio.ts';
 import { printingHandlers } from './handlers/printing.ts';
 import { productHandlers } from './handlers/products.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
@@ -85,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...shiftHandlers,
   ...reportHandlers,
   ...reviewHandlers,
+  ...portfolioHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,
   ...notificationHandlers,

@@ -12,6 +12,7 @@ import { clientsTexts } from './texts/clientsTexts.ts';
 import { addServiceTexts } from './texts/addServiceTexts.ts';
 import { settingsTexts } from './texts/settingsTexts.ts';
 import { membershipTexts } from './texts/membershipTexts.ts';
+import { portfolioTexts } from './texts/portfolioTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
@@ -48,6 +49,7 @@ export const areaTexts: AreaTexts[] = [
   venueTexts,
   bookingTexts,
   membershipTexts,
+  portfolioTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

@@ -40,9 +40,15 @@ export const modals: Record<ModalName, ComponentType> = {
     import('../clients/modals/ClientModal').then((m) => ({ default: m.ClientModal })),
   ),
   ClientInfoModal: ClientInfoModal,
-  AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),
-  ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
-  EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),
+  AddPortfolioModal: lazyModal('AddPortfolioModal', () =>
+    import('../marketing/portfolio/AddPortfolioModal').then((m) => ({ default: m.AddPortfolioModal })),
+  ),
+  ViewPortfolioModal: lazyModal('ViewPortfolioModal', () =>
+    import('../marketing/portfolio/ViewPortfolioModal').then((m) => ({ default: m.ViewPortfolioModal })),
+  ),
+  EditPortfolioModal: lazyModal('EditPortfolioModal', () =>
+    import('../marketing/portfolio/EditPortfolioModal').then((m) => ({ default: m.EditPortfolioModal })),
+  ),
   ProductModal: lazyModal('ProductModal', () =>
     import('../catalogue/products/ProductModal').then((m) => ({ default: m.ProductModal })),
   ),

@@ -18,6 +18,7 @@ import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
 import { ProductsPage } from '../../catalogue/products/ProductsPage';
+import { PortfoliosWrapper } from '../../marketing/portfolio/PortfoliosWrapper';
 import { Shop } from '../../account/shop/Shop';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
@@ -93,7 +94,7 @@ export const routes: RouteEntry[] = [
     path: '/portfolio',
     icon: sparklesOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.PORTFOLIO'),
+    Component: PortfoliosWrapper,
   },
   {
     labelKey: 'COMMON.PRODUCTS',
