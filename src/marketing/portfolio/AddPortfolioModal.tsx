@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCreatePortfolio, type PortfolioWorkForm } from '../../data/api/portfoliosApi';
 import { useGetMe } from '../../data/session/AuthContext';
@@ -22,13 +22,21 @@ export function AddPortfolioModal() {
   const state = useMemo(() => networkState(user), [user]);
   const methods = useCustomForm<PortfolioWorkForm>({ id: 'addPortfolio', defaultValues: emptyWork });
   const create = useCreatePortfolio();
+  // What a failed creation submitted, kept until the modal has shown it again.
   const refill = useRef<PortfolioWorkForm | undefined>(undefined);
+  const reopen = useRef(false);
+  const [failures, setFailures] = useState(0);
   const { isOpen, open, close } = hook;
 
+  // Opened again only once its closing has reached the address, or the closing would undo the opening.
   useEffect(() => {
-    if (!isOpen || !refill.current) return;
-    methods.reset(refill.current);
-    refill.current = undefined;
+    if (!reopen.current || isOpen) return;
+    reopen.current = false;
+    open();
+  }, [failures, isOpen, open]);
+
+  useEffect(() => {
+    if (isOpen && refill.current) methods.reset(refill.current);
   }, [isOpen, methods]);
 
   const submit = (values: PortfolioWorkForm) => {
@@ -36,7 +44,8 @@ export function AddPortfolioModal() {
     create.mutate(values, {
       onError: () => {
         refill.current = values;
-        open();
+        reopen.current = true;
+        setFailures((count) => count + 1);
       },
     });
   };
@@ -44,9 +53,10 @@ export function AddPortfolioModal() {
   return (
     <Modal
       hook={hook}
-      onDidDismiss={() => {
-        if (!refill.current) methods.reset(emptyWork);
+      onDidPresent={() => {
+        refill.current = undefined;
       }}
+      onDidDismiss={() => methods.reset(refill.current ?? emptyWork)}
     >
       <Modal.Header title={t('SETTINGS.VENUE_DETAIL.PORTFOLIO_IMAGES.ADD_PORTFOLIO')} />
       <Modal.Content className="ion-padding">

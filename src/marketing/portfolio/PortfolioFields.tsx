@@ -53,6 +53,7 @@ export function PortfolioFields({
           aspectRatio="3 / 4"
           borderRadius="8px"
           className="portfolio-form__picture"
+          props={{ name: tText('COMMON.PICTURE') }}
         />
       </IonCol>
       <IonCol size="12" sizeMd="6">
