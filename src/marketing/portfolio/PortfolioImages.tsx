@@ -12,6 +12,7 @@ import { Text } from '../../kit/Text';
 import { useIsPhoneWidth } from '../../kit/hooks/useIsPhoneWidth';
 import { NewPortfolioCard } from './NewPortfolioCard';
 import { OldPortfolioCard } from './OldPortfolioCard';
+import { useGrowingCount } from './useGrowingCount';
 import './portfolio.css';
 
 const cardColumn = { size: '12', sizeSm: '6', sizeMd: '4', sizeXl: '3' };
@@ -30,6 +31,7 @@ export function PortfolioImages() {
     [openView],
   );
   const works = list.data ?? [];
+  const drawn = useGrowingCount(works.length);
   const empty = list.isSuccess && works.length === 0 && creating === 0;
 
   return (
@@ -52,7 +54,7 @@ export function PortfolioImages() {
               <OldPortfolioCard isLoading />
             </IonCol>
           ))}
-          {works.map((work) => (
+          {works.slice(0, drawn).map((work) => (
             <IonCol key={work.id} {...cardColumn}>
               <NewPortfolioCard work={work} onOpen={openWork} />
             </IonCol>
