@@ -40,15 +40,7 @@ export function WorkCarousel({ images, alt, className = '', onlyNearScreen = fal
           ))}
         </Swiper>
       ) : (
-        <Img
-          src={first?.url}
-          alt={alt}
-          loading="lazy"
-          objectFit="cover"
-          width="100%"
-          height="100%"
-          display="block"
-        />
+        <Img src={first?.url} alt={alt} objectFit="cover" width="100%" height="100%" display="block" />
       )}
     </div>
   );
