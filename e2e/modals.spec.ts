@@ -4,6 +4,8 @@ import { openPage, visit } from './support/harness';
 
 const fixture = '/__fixtures/modals';
 const clientModal = (page: Page) => page.locator('ion-modal#ViewPortfolioModal');
+// The work view without a work it knows: its empty view says the work is posted nowhere.
+const drawnModal = (page: Page) => clientModal(page).getByText('Not posted on Facebook');
 const address = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search);
@@ -26,7 +28,7 @@ describe('named modals in a real browser', () => {
       const before = await historyLength(page);
 
       await page.getByRole('button', { name: 'Open client 7' }).click();
-      await clientModal(page).getByText('This page is not available yet').waitFor();
+      await drawnModal(page).waitFor();
       expect(await historyLength(page)).toBe(before + 1);
       expect(address(page)).toBe(`${fixture}?modals[ViewPortfolioModal][clientId]=7`);
       expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
@@ -45,7 +47,7 @@ describe('named modals in a real browser', () => {
     expect(address(page)).toBe(fixture);
     // One step: Forward brings the modal back, so the close did not go back a second time.
     await page.goForward();
-    await clientModal(page).getByText('This page is not available yet').waitFor();
+    await drawnModal(page).waitFor();
   });
 
   it.each([
@@ -58,7 +60,7 @@ describe('named modals in a real browser', () => {
         ready: page.getByRole('heading', { name: 'Calendar' }),
       });
     }
-    await visit(page, start, { ready: clientModal(page).getByText('This page is not available yet') });
+    await visit(page, start, { ready: drawnModal(page) });
     expect(await page.getByTestId('client-data').innerText()).toBe('number 7');
     const before = await historyLength(page);
 
@@ -73,13 +75,13 @@ describe('named modals in a real browser', () => {
   it('closes open modals on navigation unless the caller keeps them', async () => {
     const page = await openFixture('web');
     await page.getByRole('button', { name: 'Open client 7' }).click();
-    await clientModal(page).getByText('This page is not available yet').waitFor();
+    await drawnModal(page).waitFor();
     // Pressed while the modal covers the page, as a screen would navigate on its own.
     await page.locator('ion-button', { hasText: 'Go on keeping the modals' }).dispatchEvent('click');
     await expect
       .poll(() => address(page))
       .toBe('/__fixtures/modals/kept?modals[ViewPortfolioModal][clientId]=7');
-    await clientModal(page).getByText('This page is not available yet').waitFor();
+    await drawnModal(page).waitFor();
 
     await page.goBack();
     await page.goBack();

@@ -22,9 +22,8 @@ describe('the language of the texts', () => {
     'is Arabic, right to left, when nothing is stored (%s)',
     async (layout) => {
       const page = await openPage({ layout });
-      await visit(page, '/marketing?jwt=demo-owner', { ready: pageHeading(page, 'التسويق') });
+      await visit(page, '/shop?jwt=demo-owner', { ready: pageHeading(page, 'المتجر') });
 
-      expect(await page.getByText('هذه الصفحة غير متاحة بعد').isVisible()).toBe(true);
       expect(
         await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
       ).toEqual(['rtl', 'ar']);
@@ -34,16 +33,15 @@ describe('the language of the texts', () => {
 
   it('is English, left to right, when "en" is stored', async () => {
     const page = await pageWithStoredLanguage('en');
-    await visit(page, '/marketing?jwt=demo-owner', { ready: pageHeading(page, 'Marketing') });
+    await visit(page, '/shop?jwt=demo-owner', { ready: pageHeading(page, 'Shop') });
 
-    expect(await page.getByText('This page is not available yet').isVisible()).toBe(true);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(await textLoads('en')).not.toHaveLength(0);
   });
 
   it('falls back to Arabic when the stored language is not one of ours', async () => {
     const page = await pageWithStoredLanguage('fr');
-    await visit(page, '/marketing?jwt=demo-owner', { ready: pageHeading(page, 'التسويق') });
+    await visit(page, '/shop?jwt=demo-owner', { ready: pageHeading(page, 'المتجر') });
 
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await textLoads('fr')).toEqual([]);
@@ -53,7 +51,7 @@ describe('the language of the texts', () => {
 describe('editing a text in place', () => {
   it('marks the texts on F2, saves the answer and shows the reloaded text', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, '/marketing?jwt=demo-translator', { ready: pageHeading(page, 'Marketing') });
+    await visit(page, '/shop?jwt=demo-translator', { ready: pageHeading(page, 'Shop') });
     await toggleNamed(page, 'Edit the texts on this screen').waitFor();
     const prompts: string[] = [];
     page.on('dialog', (dialog) => {
@@ -62,21 +60,21 @@ describe('editing a text in place', () => {
     });
 
     await page.keyboard.press('F2');
-    const mark = page.getByRole('heading').getByRole('button', { name: 'Marketing', exact: true });
+    const mark = page.getByRole('heading').getByRole('button', { name: 'Shop', exact: true });
     await mark.waitFor();
-    expect(await mark.innerText()).toBe('🌐 Marketing');
+    expect(await mark.innerText()).toBe('🌐 Shop');
     await toggleNamed(page, 'Stop editing the texts').waitFor();
     const loadsBefore = (await textLoads('en')).length;
 
     await mark.click();
 
     await page.getByRole('heading').getByRole('button', { name: 'Bookings', exact: true }).waitFor();
-    expect(prompts).toEqual(['Enter new translation for "COMMON.MARKETING" in EN | Marketing']);
+    expect(prompts).toEqual(['Enter new translation for "COMMON.SHOP" in EN | Shop']);
     expect(await editRequests()).toMatchObject([
       {
         path: '/translation',
         token: 'demo-translator',
-        body: { key: 'COMMON.MARKETING', value: 'Bookings', locale: 'en' },
+        body: { key: 'COMMON.SHOP', value: 'Bookings', locale: 'en' },
       },
     ]);
     expect((await textLoads('en')).length).toBe(loadsBefore + 1);
@@ -88,7 +86,7 @@ describe('editing a text in place', () => {
 
   it('sends nothing when the answer is empty', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, '/marketing?jwt=demo-translator', { ready: pageHeading(page, 'Marketing') });
+    await visit(page, '/shop?jwt=demo-translator', { ready: pageHeading(page, 'Shop') });
     await toggleNamed(page, 'Edit the texts on this screen').click();
     let prompted = false;
     page.on('dialog', (dialog) => {
@@ -96,26 +94,26 @@ describe('editing a text in place', () => {
       void dialog.accept('');
     });
 
-    await page.getByRole('heading').getByRole('button', { name: 'Marketing', exact: true }).click();
+    await page.getByRole('heading').getByRole('button', { name: 'Shop', exact: true }).click();
 
     await expect.poll(() => prompted).toBe(true);
     expect(await editRequests()).toEqual([]);
-    expect(await page.getByRole('heading').innerText()).toBe('🌐 Marketing');
+    expect(await page.getByRole('heading').innerText()).toBe('🌐 Shop');
   });
 
   it('is not offered to a user who may not edit texts: F2 changes nothing and there is no button', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });
-    await visit(page, '/marketing?jwt=demo-owner', { ready: pageHeading(page, 'Marketing') });
+    await visit(page, '/shop?jwt=demo-owner', { ready: pageHeading(page, 'Shop') });
     await expect
       .poll(async () => (await simRequests()).some((entry) => entry.path === '/users/me'))
       .toBe(true);
 
     await page.keyboard.press('F2');
-    await page.locator('main').click();
+    await pageHeading(page, 'Shop').click();
     await page.keyboard.press('F2');
 
     expect(await page.locator('.editable-translation').count()).toBe(0);
     expect(await page.locator('.translation-edit-toggle').count()).toBe(0);
-    expect(await page.getByRole('heading').innerText()).toBe('Marketing');
+    expect(await page.getByRole('heading').innerText()).toBe('Shop');
   });
 });

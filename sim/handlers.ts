@@ -40,6 +40,7 @@ import { settingsHandlers } from './handlers/settings.ts';
 import { shiftHandlers } from './handlers/shift.ts';
 import { signUpHandlers } from './handlers/signUp.ts';
 import { pictureHandlers } from './handlers/pictures.ts';
+import { portfolioHandlers } from './handlers/portfolio.ts';
 import { printingHandlers } from './handlers/printing.ts';
 import { productHandlers } from './handlers/products.ts';
 import { printingDeviceHandlers } from './handlers/printingDevices.ts';
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...shiftHandlers,
   ...reportHandlers,
   ...reviewHandlers,
+  ...portfolioHandlers,
   ...marketingHandlers,
   ...notificationReadHandlers,
   ...notificationHandlers,

@@ -23,7 +23,7 @@ const everyone: HostileRoute[] = [
   { path: '/services-&-offerings/discounts', headingKey: 'COMMON.DISCOUNTS' },
   { path: '/profile', headingKey: 'COMMON.PROFILE_PAGE' },
   { path: '/profile-settings', headingKey: 'COMMON.PROFILE_PAGE' },
-  { path: '/portfolio', headingKey: 'COMMON.PORTFOLIO' },
+  { path: '/portfolio', headingKey: 'COMMON.PORTFOLIO_IMAGES' },
   { path: '/shop', headingKey: 'COMMON.SHOP' },
   { path: '/help-center', headingKey: 'COMMON.HELP_CENTER' },
   { path: '/create-branch', headingKey: 'BRANCH.CREATE_NEW_BRANCH' },

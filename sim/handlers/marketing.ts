@@ -1,20 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { dataOf } from '../store/businessData.ts';
-import { idParam, isJson, multipartOf } from '../engine/bodyShape.ts';
+import { idParam, isJson } from '../engine/bodyShape.ts';
 import { textField } from '../engine/bodyField.ts';
 import { errorReply } from '../engine/errors.ts';
 import { businessRoute } from '../engine/routes.ts';
 import type { Venue } from '../store/types.ts';
 import { resourceProblem } from './bookingChecks.ts';
-import { picture } from '../seed/picture.ts';
 import { nextId } from '../store/store.ts';
 
 const business = '*/api/business/:businessId';
-
-/** Each new picture of a multipart save becomes a stored image with an address of its own. */
-function storedImages(count: number) {
-  return Array.from({ length: count }, () => ({ id: nextId(), url: picture('P', '#8e24aa') }));
-}
 
 /** The ids of every service of the venue's catalogue, archived ones included. */
 const serviceIdsOf = (venue: Venue) =>
@@ -30,59 +24,6 @@ const escapes: Record<string, string> = {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => escapes[character] ?? character);
 
 export const marketingHandlers = [
-  http.get(
-    `${business}/portfolios`,
-    businessRoute(({ venue }) =>
-      HttpResponse.json(
-        [...dataOf(venue).portfolios].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))),
-      ),
-    ),
-  ),
-
-  http.post(
-    `${business}/portfolio/createWithPost`,
-    businessRoute(({ venue, body }) => {
-      const { data, files } = multipartOf(body);
-      if (!data) return errorReply(400, 'The part "data" is required', 'COMMON.INVALID_REQUEST');
-      const { id: _id, images: _images, ...fields } = data;
-      const work = {
-        ...fields,
-        id: nextId(),
-        images: storedImages(files.length),
-        createdAt: new Date().toISOString(),
-      };
-      dataOf(venue).portfolios.push(work);
-      return HttpResponse.json(work);
-    }),
-  ),
-
-  // A multipart save keeps the pictures already stored and adds the new files; a JSON save changes fields.
-  http.put(
-    `${business}/portfolio/:id`,
-    businessRoute<{ id: string }>(({ venue, params, body }) => {
-      const work = dataOf(venue).portfolios.find((candidate) => candidate.id === idParam(params.id));
-      if (!work) return errorReply(404, 'Portfolio work not found', 'COMMON.NOT_FOUND');
-      const multipart = multipartOf(body);
-      const fields = multipart.data ?? (isJson(body) ? body : null);
-      if (!fields) return errorReply(400, 'The portfolio work is not valid', 'COMMON.INVALID_REQUEST');
-      const { id: _id, images: _images, ...changes } = fields;
-      const kept = Array.isArray(work.images) ? work.images : [];
-      Object.assign(work, changes, { images: [...kept, ...storedImages(multipart.files.length)] });
-      return HttpResponse.json(work);
-    }),
-  ),
-
-  http.delete(
-    `${business}/portfolio/:id/delete`,
-    businessRoute<{ id: string }>(({ venue, params }) => {
-      const works = dataOf(venue).portfolios;
-      const index = works.findIndex((candidate) => candidate.id === idParam(params.id));
-      if (index === -1) return errorReply(404, 'Portfolio work not found', 'COMMON.NOT_FOUND');
-      works.splice(index, 1);
-      return HttpResponse.json({ ok: true });
-    }),
-  ),
-
   http.get(
     `${business}/resources`,
     businessRoute(({ venue }) => HttpResponse.json(dataOf(venue).resources)),

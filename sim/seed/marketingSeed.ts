@@ -8,20 +8,8 @@ const hourMs = 60 * 60 * 1000;
 export function marketingSeed(now: Date, businessName: string): Marketing {
   const ago = (hours: number) => new Date(now.getTime() - hours * hourMs).toISOString();
   return {
-    portfolios: [
-      {
-        id: 801,
-        description: 'Balayage with soft curls',
-        images: [{ id: 811, url: picture('B', '#ad1457') }],
-        createdAt: ago(72),
-      },
-      {
-        id: 802,
-        description: 'Bridal make-up',
-        images: [{ id: 812, url: picture('M', '#6a1b9a') }],
-        createdAt: ago(24),
-      },
-    ],
+    // The works are made on the first read of the list, with the venue's services and team.
+    portfolios: [],
     notifications: [
       {
         id: 901,

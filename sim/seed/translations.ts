@@ -15,6 +15,7 @@ import { settingsTexts } from './texts/settingsTexts.ts';
 import { membershipTexts } from './texts/membershipTexts.ts';
 import { marketingTexts } from './texts/marketingTexts.ts';
 import { onboardingTexts } from './texts/onboardingTexts.ts';
+import { portfolioTexts } from './texts/portfolioTexts.ts';
 import { checkoutTexts } from './texts/checkoutTexts.ts';
 import { discountsTexts } from './texts/discountsTexts.ts';
 import { productsTexts } from './texts/productsTexts.ts';
@@ -54,6 +55,7 @@ export const areaTexts: AreaTexts[] = [
   closeTheDayTexts,
   marketingTexts,
   onboardingTexts,
+  portfolioTexts,
 ];
 
 /** Where two trees name the same key, the path of each clash. */

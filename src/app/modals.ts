@@ -6,7 +6,6 @@ import { FeatureFlagged } from './featureFlags/FeatureFlagged';
 import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
 // Mounted for good: it opens itself on each check-in pushed to this device.
 import { CheckInQrModel } from '../team/attendance/CheckInQrModel';
-import { notAvailableYetModal } from './NotAvailableYetModal';
 
 /** Every named modal's component; each stand-in gives way to its modal where that modal is built. */
 export const modals: Record<ModalName, ComponentType> = {
@@ -45,9 +44,15 @@ export const modals: Record<ModalName, ComponentType> = {
     import('../clients/modals/ClientModal').then((m) => ({ default: m.ClientModal })),
   ),
   ClientInfoModal: ClientInfoModal,
-  AddPortfolioModal: notAvailableYetModal('AddPortfolioModal'),
-  ViewPortfolioModal: notAvailableYetModal('ViewPortfolioModal'),
-  EditPortfolioModal: notAvailableYetModal('EditPortfolioModal'),
+  AddPortfolioModal: lazyModal('AddPortfolioModal', () =>
+    import('../marketing/portfolio/AddPortfolioModal').then((m) => ({ default: m.AddPortfolioModal })),
+  ),
+  ViewPortfolioModal: lazyModal('ViewPortfolioModal', () =>
+    import('../marketing/portfolio/ViewPortfolioModal').then((m) => ({ default: m.ViewPortfolioModal })),
+  ),
+  EditPortfolioModal: lazyModal('EditPortfolioModal', () =>
+    import('../marketing/portfolio/EditPortfolioModal').then((m) => ({ default: m.EditPortfolioModal })),
+  ),
   ProductModal: lazyModal('ProductModal', () =>
     import('../catalogue/products/ProductModal').then((m) => ({ default: m.ProductModal })),
   ),

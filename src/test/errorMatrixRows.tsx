@@ -52,6 +52,14 @@ import {
   useUpdateSmartDiscount,
 } from '../data/api/discountsApi';
 import { useDeleteProduct, useGetProducts, useSubmitProduct } from '../data/api/productsApi';
+import {
+  useCreatePortfolio,
+  useEditPortfolio,
+  useGetInstagramPostData,
+  useGetPortfolios,
+  useUpdateFacebookPostLink,
+  useUpdateInstagramPostLink,
+} from '../data/api/portfoliosApi';
 import { useGetDashboard } from '../data/api/reportsApi';
 import { useGetAverageReviews, useGetReviews, useReportReview } from '../data/api/reviewsApi';
 import {
@@ -175,6 +183,11 @@ const expensePage = {
 const transactionPage = {
   results: [{ id: 601, transactionId: 'SAL-101-0601', grossTotal: 11500 }],
   pagination: { page: 1, pageCount: 1, total: 1 },
+};
+const portfolioWork = {
+  id: 801,
+  description: 'Balayage with soft curls',
+  facebookPostId: '100200300400500_801',
 };
 const listedClient = { id: 9401, firstName: 'Maha', lastName: 'Al-Saud' };
 const clientPages = {
@@ -444,6 +457,62 @@ export const rows: Row[] = [
     variables: { id: 401 },
     readsReply: false,
     wrongShape: ['deleted'],
+  },
+  {
+    kind: 'read',
+    name: 'the portfolio',
+    request: business('get', '/portfolios'),
+    use: () => useGetPortfolios(),
+    shownAfter: undefined,
+    wrongShape: { works: [{ id: 801 }] },
+  },
+  {
+    kind: 'change',
+    name: 'a new portfolio work',
+    request: business('post', '/portfolio'),
+    cached: [['portfolios'], [portfolioWork]],
+    use: () => useCreatePortfolio(),
+    variables: { images: [new Blob(['x'])], service: { id: 601 }, description: 'Soft waves' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the portfolio work save',
+    request: business('put', '/portfolio/:id'),
+    cached: [['portfolios'], [portfolioWork]],
+    use: () => useEditPortfolio(),
+    variables: { ...portfolioWork, description: 'Longer curls' },
+    readsReply: true,
+    wrongShape: { ok: true },
+  },
+  {
+    kind: 'change',
+    name: 'the address of a Facebook post',
+    request: business('get', '/portfolio/:id/getFacebookPostLink'),
+    cached: [['portfolios'], [portfolioWork]],
+    use: () => useUpdateFacebookPostLink(),
+    variables: { id: 801 },
+    readsReply: true,
+    wrongShape: { link: 7 },
+  },
+  {
+    kind: 'change',
+    name: 'the address of an Instagram post',
+    request: business('get', '/portfolio/:id/getInstagramPostLink'),
+    cached: [['portfolios'], [portfolioWork]],
+    use: () => useUpdateInstagramPostLink(),
+    variables: { id: 801 },
+    readsReply: true,
+    wrongShape: { entry: { id: 'not a number' } },
+  },
+  {
+    kind: 'read',
+    name: 'the likes of an Instagram post',
+    request: { client: 'user', method: 'get', path: '/instagram/get-instagram-post-likes' },
+    use: () => useGetInstagramPostData('17900000000000801'),
+    shownAfter: undefined,
+    wrongShape: { like_count: 'many' },
   },
   {
     kind: 'read',

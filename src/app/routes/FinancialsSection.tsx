@@ -1,13 +1,10 @@
 import { Expenses } from '../../financials/section/Expenses';
 import { financialsSubRoutes } from '../../financials/section/financialsSubRoutes';
-import { notAvailableYet } from '../NotAvailableYet';
 import type { RouteEntry, RoutePageProps } from './RouteEntry';
 import { SubRoutesOutlet } from './SubRoutesOutlet';
 
-/** The financials section's pages for the menus and the outlet; a page not built yet stands in as such. */
-export const financialsRows: RouteEntry[] = financialsSubRoutes.map((row) =>
-  row.Component ? row : { ...row, Component: notAvailableYet(row.labelKey) },
-);
+/** The financials section's pages for the menus and the outlet. */
+export const financialsRows: RouteEntry[] = [...financialsSubRoutes];
 
 /** The page of "/business-expenses": the section around the outlet of its pages. */
 export function FinancialsSection({ match, subRoutes }: RoutePageProps) {

@@ -18,11 +18,11 @@ import { CalendarPage } from '../../calendar/CalendarPage';
 import { EmployeesPage } from '../../team/EmployeesPage';
 import { ClientsPage } from '../../clients/ClientsPage';
 import { ProductsPage } from '../../catalogue/products/ProductsPage';
+import { PortfoliosWrapper } from '../../marketing/portfolio/PortfoliosWrapper';
 import { Shop } from '../../account/shop/Shop';
 import { CreateBranchPage } from '../../account/branch/CreateBranchPage';
 import { config } from '../../config';
 import { HelpCenter } from '../helpCenter/HelpCenter';
-import { notAvailableYet } from '../NotAvailableYet';
 import { ProfilePage } from '../../team/profile/ProfilePage';
 import { ProfileSettingsPage } from '../../team/profile/ProfileSettingsPage';
 import { publicRouteRows } from './publicRouteRows';
@@ -97,7 +97,7 @@ export const routes: RouteEntry[] = [
     path: '/portfolio',
     icon: sparklesOutline,
     iconBackgroundColor: '#5cb84b',
-    Component: notAvailableYet('COMMON.PORTFOLIO'),
+    Component: PortfoliosWrapper,
   },
   {
     labelKey: 'COMMON.PRODUCTS',

@@ -15,8 +15,7 @@ export interface FinancialsSubRoute {
   path: string;
   icon: string;
   iconBackgroundColor: string;
-  /** None yet: the section shows the page as not available. */
-  Component?: FunctionComponent<object>;
+  Component: FunctionComponent<object>;
   requiredPermission?: PermissionKey;
 }
 
