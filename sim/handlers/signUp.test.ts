@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { registration } from '../../src/test/fixtures/registration.ts';
 import { callSim, testOrigin } from '../engine/testClient.ts';
-
-const registration = {
-  name: 'Rose Salon',
-  firstName: 'Hessa',
-  lastName: 'Al-Dosari',
-  email: 'Rose@Salon.test',
-  phoneNumber: '+966501234567',
-  city: 'istanbul',
-  country: 'turkey',
-  district: 'istanbul',
-  postalCode: '12345',
-  street: 'Olaya 12',
-  additionalInfo: 'Second floor',
-  employeeWorking: 0,
-  password: 'secret1',
-  base: 'shop',
-  isPrePaymentRequired: true,
-  hasAcceptedVenueMarketing: false,
-  latitude: '24.7136',
-  longitude: '46.6753',
-  town: 'Riyadh Region',
-  googleMapsUrl: '',
-};
 
 async function signUp(data: Record<string, unknown>, logo = new Blob(['png'], { type: 'image/png' })) {
   const form = new FormData();

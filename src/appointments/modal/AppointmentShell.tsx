@@ -44,8 +44,11 @@ export function AppointmentShell({ family, form, toolbar }: Props) {
   } = context;
   useOpeningValues(hook.isOpen, family);
 
+  // Without the right to every calendar, an appointment opened by its id waits for its record to say whose it
+  // is, so a colleague's never shows, not even while it loads.
   const allowed =
     hasPermission(permissions, 'editOwnCalendar') &&
+    (recordState !== 'loading' || hasPermission(permissions, 'manageCalendars')) &&
     (recordState !== 'loaded' || mayOpenAppointment(permissions, user?.employee?.id, appointmentData));
 
   const title = showCheckout

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { requestLog, type MultipartPart } from '../../../sim/engine/requestLog';
+import { registration } from '../../test/fixtures/registration';
 import { forgetPassword, resetPassword, signUp } from './accountsApi';
 import { deleteTokens, generateAuthUrl, saveTokens } from './googleCalendarApi';
 import { confirmSendingEmailToClients, previewMarketingEmail } from './marketingApi';
@@ -27,15 +28,6 @@ function form(data: Record<string, unknown>, fileField?: string): FormData {
   if (fileField) body.append(fileField, new File(['x'], 'picture.png', { type: 'image/png' }));
   return body;
 }
-
-const registration = {
-  name: 'Rose Salon',
-  firstName: 'Amal',
-  lastName: 'Al-Saud',
-  email: 'amal@rose.test',
-  phoneNumber: '+966500000099',
-  password: 'secret12',
-};
 
 const partNames = (body: unknown) => (body as MultipartPart[]).map((part) => part.name);
 
