@@ -99,14 +99,14 @@ describe('a pushed notification', () => {
       await notify({
         title: 'New booking',
         body: 'Sara booked a haircut',
-        data: { link: '/marketing?from=toast' },
+        data: { link: '/shop?from=toast' },
       });
 
       const toast = page.locator('ion-toast');
       await toast.getByText('Sara booked a haircut').waitFor();
       await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(before);
       await toast.getByRole('button', { name: 'View' }).click();
-      await page.waitForURL((url) => url.pathname + url.search === '/marketing?from=toast');
+      await page.waitForURL((url) => url.pathname + url.search === '/shop?from=toast');
     },
   );
 
