@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useResetForgottenPassword, type NewPasswordValues } from '../../data/api/accountsApi';
 import { useOnboarding } from '../../data/contexts/OnboardingContext';
@@ -8,12 +7,10 @@ import { useCustomLocation } from '../../data/url/useCustomLocation';
 import { useQueryHistory } from '../../data/url/useQueryHistory';
 import { Button } from '../../kit/Button';
 import { TForm } from '../../kit/form/typed/TForm';
-import { TFormField } from '../../kit/form/typed/TFormField';
+import { NewPasswordFields } from '../../kit/form/typed/NewPasswordFields';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Text } from '../../kit/Text';
 import './onboarding.css';
-
-const passwordLength = { min: 6, max: 18 };
 
 interface WelcomePasswordValues extends NewPasswordValues {
   password: string;
@@ -50,34 +47,7 @@ function WelcomePasswordForm() {
       <Text variant="h3" fontWeight="bold">
         {t('RESET_PASSWORD.SET_NEW_PASSWORD')}
       </Text>
-      <TFormField
-        name="password"
-        type="password"
-        label={t('COMMON.NEW_PASSWORD')}
-        autoComplete="new-password"
-        rules={{
-          required: true,
-          minLength: passwordLength.min,
-          maxLength: passwordLength.max,
-          deps: ['passwordConfirmation'],
-        }}
-      />
-      <TFormField
-        name="passwordConfirmation"
-        type="password"
-        label={t('COMMON.RE_ENTER_NEW_PASSWORD')}
-        autoComplete="new-password"
-        rules={{
-          required: true,
-          minLength: passwordLength.min,
-          maxLength: passwordLength.max,
-          validate: (value: unknown, values: FieldValues) =>
-            value === values.password || t('COMMON.THE_PASSWORDS_DO_NOT_MATCH'),
-        }}
-      />
-      <Text variant="subtitle" color="medium">
-        {t('COMMON.MIN_MAX_KEYS', passwordLength)}
-      </Text>
+      <NewPasswordFields />
       <Button type="submit" expand="block" color="primary" fill="solid" disabled={reset.isPending}>
         {t('COMMON.CHANGE_PASSWORD')}
       </Button>

@@ -1,15 +1,12 @@
-import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useHistory } from 'react-router-dom';
 import { useResetForgottenPassword, type NewPasswordValues } from '../../data/api/accountsApi';
 import { Button } from '../../kit/Button';
 import { TForm } from '../../kit/form/typed/TForm';
-import { TFormField } from '../../kit/form/typed/TFormField';
+import { NewPasswordFields } from '../../kit/form/typed/NewPasswordFields';
 import { useCustomForm } from '../../kit/form/useCustomForm';
 import { Text } from '../../kit/Text';
 import { AuthLayout } from './AuthLayout';
-
-const passwordLength = { min: 6, max: 18 };
 
 interface ResetPasswordValues extends NewPasswordValues {
   password: string;
@@ -42,34 +39,7 @@ export function ResetPassword() {
           {t('RESET_PASSWORD.SET_NEW_PASSWORD')}
         </Text>
         <TForm methods={methods} onSubmit={submit} className="auth-page">
-          <TFormField
-            name="password"
-            type="password"
-            label={t('COMMON.NEW_PASSWORD')}
-            autoComplete="new-password"
-            rules={{
-              required: true,
-              minLength: passwordLength.min,
-              maxLength: passwordLength.max,
-              deps: ['passwordConfirmation'],
-            }}
-          />
-          <TFormField
-            name="passwordConfirmation"
-            type="password"
-            label={t('COMMON.RE_ENTER_NEW_PASSWORD')}
-            autoComplete="new-password"
-            rules={{
-              required: true,
-              minLength: passwordLength.min,
-              maxLength: passwordLength.max,
-              validate: (value: unknown, values: FieldValues) =>
-                value === values.password || t('COMMON.THE_PASSWORDS_DO_NOT_MATCH'),
-            }}
-          />
-          <Text variant="subtitle" color="medium" className="auth-page__text">
-            {t('COMMON.MIN_MAX_KEYS', passwordLength)}
-          </Text>
+          <NewPasswordFields noteClassName="auth-page__text" />
           <Button type="submit" expand="block" color="primary" fill="solid">
             {t('COMMON.CHANGE_PASSWORD')}
           </Button>
