@@ -7,7 +7,7 @@ import { ClientInfoModal } from '../clients/modals/ClientInfoModal';
 // Mounted for good: it opens itself on each check-in pushed to this device.
 import { CheckInQrModel } from '../team/attendance/CheckInQrModel';
 
-/** Every named modal's component; each loads as a chunk of its own unless it must be mounted for good. */
+/** Every named modal's component; most load as a chunk of their own the first time they open. */
 export const modals: Record<ModalName, ComponentType> = {
   SelectPageModal: lazyModal('SelectPageModal', () =>
     import('../marketing/social/SelectPageModal').then((m) => ({ default: m.SelectPageModal })),
