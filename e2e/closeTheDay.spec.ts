@@ -172,7 +172,11 @@ describe('closing the day at desktop width', () => {
     );
 
     await page.locator('.close-day-panel ion-button', { hasText: 'Try again' }).click();
-    await page.locator('ion-modal.customModal ion-button', { hasText: 'Proceed' }).click();
+    // The first comparison's confirmation stays in the page, hidden, beside this one.
+    await page
+      .locator('ion-modal.customModal ion-button', { hasText: 'Proceed' })
+      .filter({ visible: true })
+      .click();
     await page.getByText('Cash confirmed').waitFor();
     await expect.poll(async () => (await requestsTo('PUT', '/close-day/8801')).length).toBe(4);
     expect((await requestsTo('PUT', '/close-day/8801'))[3]?.body).toEqual({

@@ -133,7 +133,7 @@ describe('the portfolio as the owner', () => {
     expect(await cards(page).count()).toBe(before + 2);
 
     // The work view of a seeded work with its figures.
-    await page.keyboard.press('Escape');
+    await addModal(page).getByRole('button', { name: 'Close' }).click();
     await addModal(page).waitFor({ state: 'detached' });
     await cards(page).nth(2).click();
     const view = page.locator('ion-modal#ViewPortfolioModal:not(.overlay-hidden)');

@@ -27,6 +27,10 @@ async function moveByKeyboard(page: Page, name: string) {
   await page.getByRole('button', { name: `Reorder: ${name}` }).focus();
   await page.keyboard.press('Space');
   await row.and(page.locator('.is-dragging')).waitFor();
+  // The lifted row measures the list on the frames after it is picked up; a key pressed before moves nothing.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => row.evaluate((element) => (element as HTMLElement).style.transform)).toMatch(/-/);
   await page.keyboard.press('Space');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCreatePortfolio, type PortfolioWorkForm } from '../../data/api/portfoliosApi';
 import { useGetMe } from '../../data/session/AuthContext';
@@ -24,30 +24,34 @@ export function AddPortfolioModal() {
   const create = useCreatePortfolio();
   // What a failed creation submitted, kept until the modal has shown it again.
   const refill = useRef<PortfolioWorkForm | undefined>(undefined);
-  const reopen = useRef(false);
-  const [failures, setFailures] = useState(0);
+  // A failed creation opens the modal again only once its closing has finished: an opening asked for while
+  // the modal is still leaving would be lost, and with it what was typed.
+  const dismissed = useRef(true);
+  const reopenWhenDismissed = useRef(false);
   const { isOpen, open, close } = hook;
-
-  // Opened again only once its closing has reached the address, or the closing would undo the opening.
-  useEffect(() => {
-    if (!reopen.current || isOpen) return;
-    reopen.current = false;
-    open();
-  }, [failures, isOpen, open]);
 
   useEffect(() => {
     if (isOpen && refill.current) methods.reset(refill.current);
   }, [isOpen, methods]);
 
   const submit = (values: PortfolioWorkForm) => {
+    dismissed.current = false;
     close();
     create.mutate(values, {
       onError: () => {
         refill.current = values;
-        reopen.current = true;
-        setFailures((count) => count + 1);
+        if (dismissed.current) open();
+        else reopenWhenDismissed.current = true;
       },
     });
+  };
+
+  const onDidDismiss = () => {
+    methods.reset(refill.current ?? emptyWork);
+    dismissed.current = true;
+    if (!reopenWhenDismissed.current) return;
+    reopenWhenDismissed.current = false;
+    open();
   };
 
   return (
@@ -56,7 +60,7 @@ export function AddPortfolioModal() {
       onDidPresent={() => {
         refill.current = undefined;
       }}
-      onDidDismiss={() => methods.reset(refill.current ?? emptyWork)}
+      onDidDismiss={onDidDismiss}
     >
       <Modal.Header title={t('SETTINGS.VENUE_DETAIL.PORTFOLIO_IMAGES.ADD_PORTFOLIO')} />
       <Modal.Content className="ion-padding">
