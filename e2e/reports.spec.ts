@@ -30,8 +30,9 @@ describe('the reports as the owner', () => {
     const { start, end } = query(page);
     expect(start).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(end).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.waitForLoadState('networkidle');
-    expect((await reportRequests('sales-daily')).map((entry) => entry.query)).toEqual([{ start, end }]);
+    await expect
+      .poll(async () => (await reportRequests('sales-daily')).map((entry) => entry.query))
+      .toEqual([{ start, end }]);
     await checkAccessibility(page);
     await expectNoSidewaysOverflow(page);
     await page.screenshot({ path: '/tmp/shots/report-web-en.png', fullPage: true });
@@ -44,13 +45,14 @@ describe('the reports as the owner', () => {
       (first) => new URL(window.location.href).searchParams.get('start') !== first,
       start,
     );
-    await page.waitForLoadState('networkidle');
     const picked = query(page).start;
     expect(picked).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect((await reportRequests('sales-daily')).map((entry) => entry.query)).toEqual([
-      { start, end },
-      { start: picked, end },
-    ]);
+    await expect
+      .poll(async () => (await reportRequests('sales-daily')).map((entry) => entry.query))
+      .toEqual([
+        { start, end },
+        { start: picked, end },
+      ]);
     await page.keyboard.press('Escape');
 
     const download = page.waitForEvent('download');
