@@ -37,19 +37,27 @@ export function TooltipBubble({
   const bubbleRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<TooltipPosition>();
 
-  // Measured before the bubble is painted, so it never shows at a stale place.
+  // Measured before the bubble is painted, so it never shows at a stale place; and measured again whenever
+  // its content grows (the screen framework's components draw their insides a moment later), since a
+  // bubble placed for its first size would spread over its anchor and take the pointer away from it.
   useLayoutEffect(() => {
-    const bubble = bubbleRef.current?.getBoundingClientRect();
-    if (!bubble) return;
-    setPosition(
-      tooltipPosition(
-        placement,
-        anchor.getBoundingClientRect(),
-        bubble,
-        { width: window.innerWidth, height: window.innerHeight },
-        rightToLeft,
-      ),
-    );
+    const element = bubbleRef.current;
+    if (!element) return;
+    const place = () =>
+      setPosition(
+        tooltipPosition(
+          placement,
+          anchor.getBoundingClientRect(),
+          element.getBoundingClientRect(),
+          { width: window.innerWidth, height: window.innerHeight },
+          rightToLeft,
+        ),
+      );
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(place);
+    resized.observe(element);
+    return () => resized.disconnect();
   }, [anchor, placement, rightToLeft, content]);
 
   useEffect(() => {
