@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { Server } from 'socket.io';
 import type { Connect, HttpServer, Plugin } from 'vite';
 import { hostileReply } from './engine/hostileMode.ts';
+import { shouldCompress } from './engine/compression.ts';
 import { handlers } from './handlers.ts';
 import { attachSocketServer } from './realtime/socket.ts';
 import { startBanner } from './startBanner.ts';
@@ -32,15 +34,30 @@ async function toFetchRequest(req: IncomingMessage): Promise<Request> {
   return new Request(url, { method, headers, body: body as BodyInit | undefined });
 }
 
-async function send(response: Response, res: ServerResponse): Promise<void> {
+async function send(
+  response: Response,
+  res: ServerResponse,
+  acceptEncoding: string | undefined,
+): Promise<void> {
   // A network error (an absent device, an offline case) has no status to write: the connection just drops.
   if (response.type === 'error' || response.status === 0) {
     res.destroy();
     return;
   }
   res.statusCode = response.status;
-  response.headers.forEach((value, name) => res.appendHeader(name, value));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const body = Buffer.from(await response.arrayBuffer());
+  // Compressed as a real backend's replies come, so the program's start over a slow line is measured fairly.
+  const compress = shouldCompress(response.headers, body.byteLength, acceptEncoding);
+  response.headers.forEach((value, name) => {
+    if (!(compress && name === 'content-length')) res.appendHeader(name, value);
+  });
+  if (!compress) {
+    res.end(body);
+    return;
+  }
+  res.setHeader('Content-Encoding', 'gzip');
+  res.appendHeader('Vary', 'Accept-Encoding');
+  res.end(gzipSync(body));
 }
 
 function middleware(): Connect.NextHandleFunction {
@@ -51,7 +68,7 @@ function middleware(): Connect.NextHandleFunction {
         const response = await getResponse(handlers, request);
         return response && hostileReply(new URL(request.url), response);
       })
-      .then((response) => (response ? send(response, res) : next()))
+      .then((response) => (response ? send(response, res, req.headers['accept-encoding']) : next()))
       .catch(next);
   };
 }
