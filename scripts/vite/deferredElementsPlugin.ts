@@ -11,14 +11,10 @@ export const deferredTags = [
   'ion-accordion',
   'ion-accordion-group',
   'ion-action-sheet',
-  'ion-back-button',
   'ion-badge',
-  'ion-breadcrumb',
-  'ion-breadcrumbs',
   'ion-card',
   'ion-card-content',
   'ion-card-header',
-  'ion-card-subtitle',
   'ion-card-title',
   'ion-datetime',
   'ion-datetime-button',
@@ -27,44 +23,56 @@ export const deferredTags = [
   'ion-fab-list',
   'ion-infinite-scroll',
   'ion-infinite-scroll-content',
-  'ion-input-otp',
   'ion-item-divider',
+  'ion-menu',
+  'ion-menu-button',
+  'ion-menu-toggle',
+  'ion-progress-bar',
+  'ion-range',
+  'ion-refresher',
+  'ion-refresher-content',
+  'ion-searchbar',
+  'ion-segment',
+  'ion-segment-button',
+  'ion-select',
+  'ion-select-option',
+  'ion-skeleton-text',
+  'ion-split-pane',
+  'ion-tabs',
+  'ion-textarea',
+  'ion-toggle',
+] as const;
+
+/**
+ * The framework's elements the program never draws. Their definitions are left out of the build altogether;
+ * an element that draws one of them inside itself (a select's own sheet, a date picker's wheel) defines it
+ * with its own code.
+ */
+export const unusedTags = [
+  'ion-back-button',
+  'ion-breadcrumb',
+  'ion-breadcrumbs',
+  'ion-card-subtitle',
+  'ion-input-otp',
   'ion-item-group',
   'ion-item-option',
   'ion-item-options',
   'ion-item-sliding',
-  'ion-menu',
-  'ion-menu-button',
-  'ion-menu-toggle',
   'ion-nav',
   'ion-nav-link',
   'ion-picker',
   'ion-picker-column',
   'ion-picker-column-option',
   'ion-picker-legacy',
-  'ion-progress-bar',
-  'ion-range',
-  'ion-refresher',
-  'ion-refresher-content',
   'ion-reorder',
   'ion-reorder-group',
-  'ion-searchbar',
-  'ion-segment',
-  'ion-segment-button',
   'ion-segment-content',
   'ion-segment-view',
-  'ion-select',
   'ion-select-modal',
-  'ion-select-option',
-  'ion-skeleton-text',
-  'ion-split-pane',
   'ion-tab',
   'ion-tab-bar',
   'ion-tab-button',
-  'ion-tabs',
-  'ion-textarea',
   'ion-thumbnail',
-  'ion-toggle',
 ] as const;
 
 export const deferredElementsModule = 'virtual:deferred-ionic-elements';
@@ -79,7 +87,10 @@ const elementImport =
  * The framework's React module with the listed elements' definitions replaced by nothing: a definition
  * function that does nothing, or no class, which the framework's wrapper then does not define.
  */
-export function withoutDeferredDefinitions(code: string, tags: readonly string[] = deferredTags): string {
+export function withoutDeferredDefinitions(
+  code: string,
+  tags: readonly string[] = [...deferredTags, ...unusedTags],
+): string {
   const deferred = new Set(tags);
   return code.replace(elementImport, (statement, imported: string, name: string, tag: string) => {
     if (!deferred.has(tag)) return statement;

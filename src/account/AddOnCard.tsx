@@ -3,7 +3,7 @@ import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { RangeField } from '../kit/form/config/RangeField';
 import { useCustomFormContext } from '../kit/form/useCustomFormContext';
-import { Markdown } from '../kit/Markdown';
+import { LazyMarkdown } from '../kit/LazyMarkdown';
 import { Price } from '../kit/Price';
 import {
   addonPrice,
@@ -56,7 +56,7 @@ export function AddOnCard({ index, addon }: AddOnCardProps) {
             />
           )}
         />
-        <Markdown>{markdownWithHtmlAsText(addon.description)}</Markdown>
+        <LazyMarkdown>{markdownWithHtmlAsText(addon.description)}</LazyMarkdown>
       </IonCardContent>
     </IonCard>
   );
