@@ -111,6 +111,11 @@ describe('a branch that left yesterday open, on a phone in Arabic', () => {
     await expectNoSidewaysOverflow(page);
     await checkAccessibility(page);
     if (shots) await page.screenshot({ path: `${shots}/close-day-blocked-mobile-ar.png`, fullPage: true });
+    // The keyboard stays in the popup as the pointer does: nothing behind it takes the focus.
+    for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(
+      false,
+    );
 
     await popup.locator('ion-button', { hasText: text.title }).click();
     await page.waitForURL((url) => url.pathname === '/business-expenses/close-the-day');

@@ -67,13 +67,20 @@ afterEach(() => {
 
 describe('the blocking popup of a past day left open', () => {
   it('blocks the calendar, leads to the close, and stays away from the close and the settings', async () => {
+    // The program's root as the host page has it: the keyboard must not reach it behind the popup.
+    const programRoot = document.body.appendChild(document.createElement('div'));
+    programRoot.id = 'root';
     forced();
     openDayEnding(yesterday());
     const { history } = await renderPopup('/calendar');
     await screen.findByText(blockingText());
+    expect(programRoot).toHaveAttribute('inert');
+    expect(screen.getByRole('alertdialog')).toHaveFocus();
     fireEvent.click(screen.getByText(i18n.t('COMMON.CLOSE_THE_DAY')));
     await waitFor(() => expect(history.location.pathname).toBe('/business-expenses/close-the-day'));
     expect(screen.queryByText(blockingText())).toBeNull();
+    expect(programRoot).not.toHaveAttribute('inert');
+    programRoot.remove();
     act(() => history.push('/business-expenses/settings'));
     expect(screen.queryByText(blockingText())).toBeNull();
     act(() => history.push('/clients'));

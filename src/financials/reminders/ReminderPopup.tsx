@@ -1,6 +1,9 @@
+import { useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
+import { useInertBehind } from '../../kit/hooks/useInertBehind';
 import '../closeDay/closeDay.css';
 import './reminders.css';
 
@@ -26,14 +29,19 @@ export function ReminderPopup({
   onDismiss,
 }: ReminderPopupProps) {
   useTranslation();
+  const dialog = useRef<HTMLDivElement>(null);
+  // The pointer stops at the overlay; the keyboard would still reach the page behind it without this.
+  useInertBehind(isOpen, dialog);
   if (!isOpen) return null;
-  return (
+  return createPortal(
     <div className="closeDayPopupOverlay">
       <div
+        ref={dialog}
         className="customModal"
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="close-day-popup-text"
+        tabIndex={-1}
       >
         <Icon icon={iconName} color={iconColor} width={72} height={72} />
         <h2 id="close-day-popup-text">{text}</h2>
@@ -42,6 +50,7 @@ export function ReminderPopup({
           {btnText}
         </Button>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
