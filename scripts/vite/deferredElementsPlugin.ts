@@ -38,7 +38,6 @@ export const deferredTags = [
   'ion-select-option',
   'ion-skeleton-text',
   'ion-split-pane',
-  'ion-tabs',
   'ion-textarea',
   'ion-toggle',
 ] as const;
@@ -72,6 +71,7 @@ export const unusedTags = [
   'ion-tab',
   'ion-tab-bar',
   'ion-tab-button',
+  'ion-tabs',
   'ion-thumbnail',
 ] as const;
 

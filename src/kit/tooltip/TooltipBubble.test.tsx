@@ -16,7 +16,10 @@ function box(top: number, height: number): DOMRect {
   return { top, left: 100, width: 200, height, right: 300, bottom: top + height, x: 100, y: top } as DOMRect;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('TooltipBubble', () => {
   it('is placed again when its content grows, so it never spreads over its anchor', () => {
