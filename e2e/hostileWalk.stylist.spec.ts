@@ -11,9 +11,10 @@ import {
   walkTo,
 } from './support/hostileWalk';
 
-// The stylist's pages and the public ones with hostile texts, and the proof that the walk sees a parsed payload.
+// The stylist's pages, the public ones and those of the onboarding and membership route sets with hostile
+// texts, and the proof that the walk sees a parsed payload.
 
-describe('the stylist’s and the public pages with hostile texts', () => {
+describe('the stylist’s, the public and the one-page route sets’ pages with hostile texts', () => {
   it.each(walkCombinations)('run no payload on any page (%s, %s)', async (layout, language) => {
     await hostileOn();
     const page = await openPage({ layout, language });
@@ -31,6 +32,19 @@ describe('the stylist’s and the public pages with hostile texts', () => {
     await startWalk(page, first.path, headingOf(page, first.headingKey, language));
     for (const { path, headingKey } of rest) await walkTo(page, path, headingOf(page, headingKey, language));
   });
+
+  it.each(walkCombinations)(
+    'run no payload in the onboarding and membership route sets (%s, %s)',
+    async (layout, language) => {
+      await hostileOn();
+      for (const visitor of ['demo-not-onboarded', 'demo-lapsed'] as const) {
+        const page = await openPage({ layout, language });
+        for (const { path, headingKey } of hostileRoutes[visitor]) {
+          await startWalk(page, `${path}?jwt=${visitor}`, headingOf(page, headingKey, language));
+        }
+      }
+    },
+  );
 
   it('counts a payload drawn the old way, as the bare only child of a label', async () => {
     const page = await openPage({ layout: 'web', language: 'en' });

@@ -12,7 +12,8 @@ export interface HostileRoute {
 }
 
 /** A demo user's token, or nobody signed in. */
-export type HostileVisitor = 'demo-owner' | 'demo-stylist' | 'signed-out';
+export type HostileVisitor =
+  'demo-owner' | 'demo-stylist' | 'demo-not-onboarded' | 'demo-lapsed' | 'signed-out';
 
 // The pages everyone signed in may open, whatever their permissions.
 const everyone: HostileRoute[] = [
@@ -88,6 +89,10 @@ export const hostileRoutes: Record<HostileVisitor, readonly HostileRoute[]> = {
     { path: '/dashboard', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
     { path: '/dashboard/customer-reviews', headingKey: 'COMMON.CUSTOMER_REVIEWS' },
   ],
+  // The two route sets that hold one page each, whatever the address: the onboarding's stepper on its welcome
+  // step, and the membership page in its own frame.
+  'demo-not-onboarded': [{ path: '/onboarding', headingKey: 'COMMON.ONBOARDING' }],
+  'demo-lapsed': [{ path: '/settings/membership-plan', headingKey: 'COMMON.MEMBERSHIP_PLAN' }],
   // The public pages, under the public route set's prefix.
   'signed-out': [
     { path: '/auth/sign-in', headingKey: 'COMMON.WELCOME_BACK' },
