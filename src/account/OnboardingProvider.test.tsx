@@ -1,4 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { CurrentUser } from '../data/session/currentUser';
+import { meKey } from '../data/session/currentUserRequest';
+import { queryClient } from '../data/query/queryClient';
 import { http } from 'msw';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -113,5 +116,17 @@ describe('the last onboarding step', () => {
     );
     expect(screen.getByText('step 7')).toBeInTheDocument();
     expect(history.location.pathname).toBe('/onboarding');
+  });
+});
+
+describe('another branch', () => {
+  it('starts its onboarding on the first step, whatever step the last branch stood at', async () => {
+    await mountAtLastStep();
+    act(() =>
+      queryClient.setQueryData<CurrentUser>([meKey, 'demo-not-onboarded'], (reply) =>
+        reply?.venue ? { ...reply, venue: { ...reply.venue, id: 999 } } : reply,
+      ),
+    );
+    expect(await screen.findByText('step 0')).toBeInTheDocument();
   });
 });

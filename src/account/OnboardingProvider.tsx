@@ -20,6 +20,14 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
   const { venue } = useGetMe();
   const isOnboarded = venue?.isOnBoarded === true;
   const [steps, setSteps] = useState<OnboardingSteps>(initialOnboardingSteps);
+  // Another branch (a new one, or one switched to) starts its onboarding on its first step, not on the step
+  // the last branch's stepper stood at; the stepper's length stays.
+  const venueId = venue?.id;
+  const [stepsOfVenue, setStepsOfVenue] = useState(venueId);
+  if (stepsOfVenue !== venueId) {
+    setStepsOfVenue(venueId);
+    setSteps((current) => ({ ...initialOnboardingSteps, tabsLength: current.tabsLength }));
+  }
   const { mutateAsync } = useUpdateBusinessDetails();
   // When the last step was saved; the move on waits for the onboarded venue and never comes sooner.
   const [finishedAt, setFinishedAt] = useState<number | null>(null);
