@@ -82,8 +82,9 @@ async function productionBuild() {
 
 /**
  * Stages run one after another; the steps of a stage run side by side. The checks and builds of the first
- * stage each keep to about one core, so together they take little longer than the slowest of them; the test
- * runs spread over every core on their own. A held step returns its output to print once it ends.
+ * stage mostly keep to a core or two each (only the linter spreads its files over every core), so together
+ * they take little longer than the slowest of them; the test runs spread over every core on their own. A
+ * held step returns its output to print once it ends.
  */
 const stages = [
   [
