@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openPage, resetSimulator, simRequests, visit, type Language, type Layout } from './support/harness';
 import { headingOf, hostileOn, startWalk, walkTo } from './support/hostileWalk';
+import { chooseInSheet } from './support/selectSheet';
 
 // The owner sets how clients book online, and the venue's policy text; the calendar follows at once.
 
@@ -54,9 +55,7 @@ describe('the booking settings as the owner', () => {
       .toBe('true');
     expect(await saves('/booking-settings')).toEqual([]);
 
-    await page.locator('ion-item#calendarScale').click();
-    await page.getByRole('option', { name: /^30 / }).click();
-    await page.locator('ion-modal.kv-select-sheet:not(.overlay-hidden)').waitFor({ state: 'detached' });
+    await chooseInSheet(page, page.locator('ion-item#calendarScale'), /^30 /);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(async () => (await saves('/booking-settings')).length).toBe(1);
     const [sent] = await saves('/booking-settings');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, checkAccessibility, openPage, resetSimulator, simRequests, visit } from './support/harness';
+import { chooseInSheet } from './support/selectSheet';
 
 // The end of the day as the owner of Demo Salon: the day's appointments completed, the salary and the
 // commission paid, the cash counted and explained, and the day closed and read back.
@@ -17,12 +18,7 @@ async function expectNoSidewaysOverflow(page: Page) {
 }
 
 async function choose(page: Page, modal: string, field: string, option: string) {
-  await page.locator(`ion-modal#${modal} [id="${field}"]`).click();
-  const sheet = page
-    .locator('ion-modal.kv-select-sheet[is-open], ion-modal.kv-select-sheet.show-modal')
-    .last();
-  await sheet.getByRole('option', { name: option }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseInSheet(page, page.locator(`ion-modal#${modal} [id="${field}"]`), option);
 }
 
 /** Completes an appointment as the backend would during the close, which pushes it to the page. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, checkAccessibility, openPage, resetSimulator, visit } from './support/harness';
+import { chooseInSheet } from './support/selectSheet';
 
 // The close of the day on a phone in Arabic: the page without its stepper, a shortage explained by an expense
 // of any kind; and the branch that left yesterday open, blocked until that day is closed.
@@ -85,12 +86,7 @@ describe('closing the day on a phone, in Arabic', () => {
     expect(new URL(page.url()).searchParams.get('step')).toBe('3');
     expect(await locked(page, 'expenseCategory.id')).toBe(false);
     // A category that needs an employee shows the employee field, free as well.
-    await page.locator('ion-modal#ExpenseModal [id="expenseCategory.id"]').click();
-    const sheet = page
-      .locator('ion-modal.kv-select-sheet[is-open], ion-modal.kv-select-sheet.show-modal')
-      .last();
-    await sheet.getByRole('option', { name: 'Salaries' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await chooseInSheet(page, page.locator('ion-modal#ExpenseModal [id="expenseCategory.id"]'), 'Salaries');
     expect(await locked(page, 'employee.id')).toBe(false);
     if (shots) await page.screenshot({ path: `${shots}/close-day-expense-mobile-ar.png`, fullPage: true });
   });

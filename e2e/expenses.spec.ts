@@ -9,6 +9,7 @@ import {
   type Language,
   type Layout,
 } from './support/harness';
+import { chooseInSheet } from './support/selectSheet';
 
 const shots = process.env.E2E_SHOTS;
 // A one-pixel PNG.
@@ -50,11 +51,7 @@ async function listAction(page: Page, layout: Layout, label: string) {
 
 /** Picks an option of a select of the expense form, through its sheet. */
 async function choose(page: Page, field: string, option: string) {
-  await page.locator(`ion-modal#ExpenseModal [id="${field}"]`).click();
-  const sheet = page
-    .locator('ion-modal.kv-select-sheet[is-open], ion-modal.kv-select-sheet.show-modal')
-    .last();
-  await sheet.getByRole('option', { name: option }).click();
+  await chooseInSheet(page, page.locator(`ion-modal#ExpenseModal [id="${field}"]`), option);
   await expect
     .poll(() => page.locator(`ion-modal#ExpenseModal [id="${field}"]`).innerText())
     .toContain(option);

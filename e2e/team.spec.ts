@@ -12,6 +12,7 @@ import {
   type Layout,
 } from './support/harness';
 import { textOf } from './support/hostileWalk';
+import { chooseInSheet } from './support/selectSheet';
 
 beforeEach(async () => {
   await resetSimulator();
@@ -44,10 +45,8 @@ const sidewaysOverflow = (page: Page) =>
   });
 
 async function pickDay(page: Page, position: number, language: Language) {
-  await byId(employeeModal(page), `workingHours.${position}.dayOfTheWeek`).click();
-  const sheet = page.locator('ion-modal.kv-select-sheet:not(.overlay-hidden)');
-  await sheet.getByRole('option', { name: textOf('COMMON.DAYS.MONDAY', language) }).click();
-  await sheet.waitFor({ state: 'hidden' });
+  const field = byId(employeeModal(page), `workingHours.${position}.dayOfTheWeek`);
+  await chooseInSheet(page, field, textOf('COMMON.DAYS.MONDAY', language));
 }
 
 /** Sets a time picker as its Save button would, with the picked time. */

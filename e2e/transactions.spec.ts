@@ -9,6 +9,7 @@ import {
   type Language,
   type Layout,
 } from './support/harness';
+import { chooseInSheet } from './support/selectSheet';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -133,12 +134,7 @@ describe('a cash deposit from the calendar’s quick actions (phone)', () => {
     await page.locator('.quick-actions-list ion-item', { hasText: 'Cash deposit' }).click();
     const modal = page.locator('ion-modal#TransactionsModal');
     await modal.locator('form#transactionsForm').waitFor();
-    await modal.locator('[id="financialAccount.id"]').click();
-    const sheet = page
-      .locator('ion-modal.kv-select-sheet[is-open], ion-modal.kv-select-sheet.show-modal')
-      .last();
-    await sheet.getByRole('option', { name: 'Cash' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await chooseInSheet(page, modal.locator('[id="financialAccount.id"]'), 'Cash');
     await modal.locator('input#amount').fill('50');
     await modal.locator('textarea').fill('float');
     await checkAccessibility(page);
