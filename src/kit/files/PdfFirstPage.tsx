@@ -5,11 +5,14 @@ import { Document, Page, pdfjs } from 'react-pdf';
 import { log } from '../../lib/log';
 import { tText } from '../../i18n/plainText';
 import { Text } from '../Text';
+import { createPdfWorker } from './pdfWorker';
 
 // The worker is the one of the viewer's own version, served with the program: nothing is fetched from
 // an outside address, and a worker of another version never runs. Set here, beside the viewer, so the
 // library's own default cannot overwrite it.
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+const worker = createPdfWorker(workerUrl);
+if (worker) pdfjs.GlobalWorkerOptions.workerPort = worker;
 
 interface Props {
   file: string | Blob;
