@@ -1,42 +1,15 @@
 // Venue wall times for the agenda: the store keeps days and times as the venue's clock shows them, and the
 // socket pushes them in UTC, as the backend does.
 
+import { zoneClock } from '../../src/lib/zoneClock.ts';
+
+/** "YYYY-MM-DD" and "HH:mm:ss" of an instant on the clock of a zone, as the program reads it. */
+export const wallClock = zoneClock;
+
 const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-// Making a formatter costs far more than using one, and every seed of the store reads thousands of times.
-const clocks = new Map<string, Intl.DateTimeFormat>();
-
-function clockOf(zone: string): Intl.DateTimeFormat {
-  let clock = clocks.get(zone);
-  if (!clock) {
-    clock = new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    });
-    clocks.set(zone, clock);
-  }
-  return clock;
-}
-
-/** "YYYY-MM-DD" and "HH:mm:ss" of an instant on the clock of the zone. */
-export function wallClock(instant: Date, zone: string): { date: string; time: string } {
-  const parts = clockOf(zone).formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((item) => item.type === type)?.value ?? '00';
-  return {
-    date: `${part('year')}-${part('month')}-${part('day')}`,
-    time: `${part('hour')}:${part('minute')}:${part('second')}`,
-  };
 }
 
 /** A time of day as "HH:mm:ss"; null for anything that is not one. */
