@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkAccessibility, openPage, resetSimulator, simRequests, visit } from './support/harness';
+import { dragInColumn } from './support/calendarDrag';
 
 // The road of a booking made in the appointment modal: chosen in the calendar, saved, drawn, opened again.
 
@@ -32,19 +33,6 @@ async function expectNoSidewaysOverflow(page: Page) {
       return inner.scrollWidth - inner.clientWidth;
     });
   expect(overflow).toBeLessThanOrEqual(1);
-}
-
-async function dragInColumn(page: Page, column: Locator, from: string, to: string) {
-  const box = await column.boundingBox();
-  const start = await page.locator(`.fc-timegrid-slot-lane[data-time="${from}"]`).boundingBox();
-  const end = await page.locator(`.fc-timegrid-slot-lane[data-time="${to}"]`).boundingBox();
-  if (!box || !start || !end) throw new Error('the day view shows the column and both slots');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, start.y + 3);
-  await page.mouse.down();
-  await page.mouse.move(x, end.y + end.height / 2, { steps: 8 });
-  await page.mouse.move(x, end.y + end.height - 3, { steps: 2 });
-  await page.mouse.up();
 }
 
 const panelSection = (page: Page, name: string) =>
